@@ -1,0 +1,68 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Deployment settings come from the environment at build time. The defaults point at the
+// stand-in backend on loopback (npm start), so a bare build never talks to a real host.
+const env = process.env;
+
+const BASE_URL = (env.APP_BASE_URL ?? 'http://127.0.0.1:4010').replace(/\/+$/, '');
+const UPDATES_URL = env.APP_UPDATES_URL;
+const UPDATES_CERT = env.APP_UPDATES_CERT;
+
+const config: ExpoConfig = {
+  name: 'Tarvola Servidor',
+  slug: 'tarvola-servidor',
+  version: '1.0.46',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  scheme: 'tarvolaservidor',
+  ios: {
+    bundleIdentifier: 'br.com.tarvola.servidor',
+    buildNumber: '1046',
+    supportsTablet: false,
+    infoPlist: {
+      LSApplicationQueriesSchemes: ['itms-apps'],
+    },
+  },
+  android: {
+    package: 'br.com.tarvola.servidor',
+    versionCode: 1046,
+    permissions: [
+      'android.permission.CAMERA',
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.POST_NOTIFICATIONS',
+    ],
+  },
+  web: { bundler: 'metro', output: 'single', favicon: undefined },
+  plugins: [
+    'expo-font',
+    ['expo-splash-screen', { backgroundColor: '#081E60' }],
+    'expo-asset',
+    'expo-updates',
+  ],
+  // Over-the-air updates are taken only when signed with the deployment's certificate.
+  updates: {
+    enabled: Boolean(UPDATES_URL && UPDATES_CERT),
+    ...(UPDATES_URL ? { url: UPDATES_URL } : {}),
+    ...(UPDATES_CERT
+      ? {
+          codeSigningCertificate: UPDATES_CERT,
+          codeSigningMetadata: { keyid: env.APP_UPDATES_KEY_ID ?? 'main', alg: 'rsa-v1_5-sha256' },
+        }
+      : {}),
+  },
+  runtimeVersion: { policy: 'appVersion' },
+  extra: {
+    BASE_URL,
+    API_BRASILAPI_BANKS: env.APP_BANKS_URL ?? `${BASE_URL}/brasilapi/api/banks/v1`,
+    TOKEN_PUSH: env.APP_TOKEN_PUSH ?? '',
+    PLAY_STORE_LINK:
+      env.APP_PLAY_STORE_LINK ??
+      'https://play.google.com/store/apps/details?id=br.com.tarvola.servidor',
+    APP_STORE_LINK: env.APP_APP_STORE_LINK ?? 'itms-apps://apps.apple.com/app/id0000000000',
+    LINK_FAQ: env.APP_LINK_FAQ ?? 'https://chat.tarvola.com.br/faq',
+    LINK_LINKEDIN: env.APP_LINK_LINKEDIN ?? 'https://www.linkedin.com/company/tarvola',
+  },
+};
+
+export default config;

@@ -1,0 +1,11 @@
+module.exports = function (api) {
+  api.cache.using(() => process.env.NODE_ENV);
+  return {
+    presets: ['babel-preset-expo'],
+    env: {
+      test: {
+        plugins: ['@babel/plugin-transform-dynamic-import'],
+      },
+    },
+  };
+};

@@ -1,0 +1,246 @@
+// In-memory records of the stand-in, created afresh by every reset. Each area of the service
+// keeps its seed beside the servant it belongs to, so a test can name a servant and know what
+// every screen will show for him.
+import { randomBytes } from 'node:crypto';
+
+export type Parametros = Record<string, unknown>;
+
+export type TermoTratamento = { htd_aceite: boolean; htd_data: string | null };
+
+export type Matricula = {
+  mat_matricula: string;
+  con_codigo: string;
+  has_password: boolean;
+  em_analise: boolean;
+  mat_id: number;
+  pes_id: number;
+  /** The access password, typed on the hexadecimal keypad. */
+  senha: string;
+  parametros: Parametros;
+  termoTratamento: TermoTratamento;
+  qtd_ofertas: number;
+};
+
+export type Pessoa = {
+  pes_id: number;
+  pes_cpf: string;
+  pes_nome: string;
+  [key: `pes_${string}`]: unknown;
+};
+
+export type Servant = {
+  pessoa: Pessoa;
+  email: string;
+  celular: string;
+  fotoPefil: string | null;
+  termos: { termo_uso_plataforma: boolean };
+  bannersPublicidades: { pub_imagem: string; pub_link: string; pub_descricao: string }[];
+  linksDravik: { fale_conosco: string };
+  matriculas: Matricula[];
+  /** Anything the later areas of the service keep per servant. */
+  [area: string]: unknown;
+};
+
+/** Password length per convênio, as "/validar-cpf" answers it. */
+export const TAMANHOS: Record<string, number> = { '1': 6, '27': 8, '40': 4 };
+
+export const digits = (text: unknown) => String(text ?? '').replace(/\D/g, '');
+
+export function parametrosCompletos(extra: Parametros = {}): Parametros {
+  return {
+    prm_tam_senha: 6,
+    prm_tam_senha_consig: 6,
+    prm_show_simulador: true,
+    prm_contratacao_online: true,
+    prm_token_consignacao: true,
+    prm_token_tempo: 10,
+    prm_mirabex: true,
+    prm_banner_quorvin: true,
+    prm_vuk: true,
+    prm_senha: true,
+    validacao_email: true,
+    URL_REVOGA_TERMO_TRAT_DADOS: 'https://tarvola.example/revogacao',
+    ...extra,
+  };
+}
+
+export function parametrosDesligados(extra: Parametros = {}): Parametros {
+  return {
+    prm_tam_senha: 6,
+    prm_tam_senha_consig: 6,
+    prm_show_simulador: false,
+    prm_contratacao_online: 0,
+    prm_token_consignacao: false,
+    prm_token_tempo: 10,
+    prm_mirabex: '',
+    prm_banner_quorvin: null,
+    prm_vuk: false,
+    prm_senha: false,
+    validacao_email: false,
+    URL_REVOGA_TERMO_TRAT_DADOS: '',
+    ...extra,
+  };
+}
+
+function seedServants(): Servant[] {
+  return [
+    {
+      // Several matrículas under different convênios, every switch on, consent given.
+      pessoa: {
+        pes_id: 501,
+        pes_cpf: '123.456.789-09',
+        pes_nome: 'MARIA APARECIDA SOUZA',
+        pes_data_nascimento: '1980-04-12',
+        pes_sexo: 'F',
+      },
+      email: 'maria.souza@example.com',
+      celular: '(61) 99876-5432',
+      fotoPefil: null,
+      termos: { termo_uso_plataforma: true },
+      bannersPublicidades: [
+        {
+          pub_imagem: 'https://tarvola.example/banners/credito.png',
+          pub_link: 'https://tarvola.example/credito',
+          pub_descricao: 'Crédito consignado',
+        },
+        {
+          pub_imagem: 'https://tarvola.example/banners/cartao.png',
+          pub_link: 'https://tarvola.example/cartao',
+          pub_descricao: 'Cartão benefício',
+        },
+      ],
+      linksDravik: { fale_conosco: 'https://tarvola.example/dravik/contato' },
+      matriculas: [
+        {
+          mat_matricula: '100200',
+          con_codigo: '1',
+          has_password: true,
+          em_analise: false,
+          mat_id: 9001,
+          pes_id: 501,
+          senha: 'A1B2C3',
+          parametros: parametrosCompletos(),
+          termoTratamento: { htd_aceite: true, htd_data: '2026-03-10 09:15:00' },
+          qtd_ofertas: 2,
+        },
+        {
+          mat_matricula: '200300',
+          con_codigo: '27',
+          has_password: true,
+          em_analise: false,
+          mat_id: 9002,
+          pes_id: 501,
+          senha: '12345678',
+          parametros: parametrosCompletos({ prm_tam_senha: 8, prm_mirabex: false }),
+          termoTratamento: { htd_aceite: false, htd_data: null },
+          qtd_ofertas: 0,
+        },
+        {
+          mat_matricula: '300400',
+          con_codigo: '40',
+          has_password: false,
+          em_analise: false,
+          mat_id: 9003,
+          pes_id: 501,
+          senha: '',
+          parametros: parametrosDesligados({ prm_tam_senha: 4 }),
+          termoTratamento: { htd_aceite: false, htd_data: null },
+          qtd_ofertas: 0,
+        },
+      ],
+    },
+    {
+      // One matrícula, every switch off, no banners, e-mail not confirmed, no consent yet.
+      pessoa: {
+        pes_id: 502,
+        pes_cpf: '987.654.321-00',
+        pes_nome: 'JOÃO PEDRO LIMA',
+        pes_data_nascimento: '1975-09-30',
+        pes_sexo: 'M',
+      },
+      email: 'joao.lima@example.com',
+      celular: '(62) 98123-4567',
+      fotoPefil: null,
+      termos: { termo_uso_plataforma: false },
+      bannersPublicidades: [],
+      linksDravik: { fale_conosco: 'https://tarvola.example/dravik/contato' },
+      matriculas: [
+        {
+          mat_matricula: '555001',
+          con_codigo: '1',
+          has_password: true,
+          em_analise: false,
+          mat_id: 9101,
+          pes_id: 502,
+          senha: '0F0F0F',
+          parametros: parametrosDesligados(),
+          termoTratamento: { htd_aceite: false, htd_data: null },
+          qtd_ofertas: 0,
+        },
+      ],
+    },
+    {
+      // A registration under review: the only matrícula has no access password yet.
+      pessoa: { pes_id: 503, pes_cpf: '111.444.777-35', pes_nome: 'ANA BEATRIZ ROCHA' },
+      email: 'ana.rocha@example.com',
+      celular: '(11) 97777-0000',
+      fotoPefil: null,
+      termos: { termo_uso_plataforma: false },
+      bannersPublicidades: [],
+      linksDravik: { fale_conosco: '' },
+      matriculas: [
+        {
+          mat_matricula: '777001',
+          con_codigo: '1',
+          has_password: false,
+          em_analise: true,
+          mat_id: 9201,
+          pes_id: 503,
+          senha: '',
+          parametros: parametrosCompletos(),
+          termoTratamento: { htd_aceite: false, htd_data: null },
+          qtd_ofertas: 0,
+        },
+      ],
+    },
+  ];
+}
+
+export type Db = ReturnType<typeof createDb>;
+
+export function createDb() {
+  const servants = seedServants();
+  const sessions = new Map<string, string>(); // token → CPF digits
+
+  const servantByCpf = (cpf: unknown) =>
+    servants.find((s) => digits(s.pessoa.pes_cpf) === digits(cpf) && digits(cpf).length === 11);
+
+  return {
+    servants,
+    servantByCpf,
+    matricula: (servant: Servant, matricula: unknown) =>
+      servant.matriculas.find((m) => m.mat_matricula === String(matricula ?? '')),
+    issueToken(cpf: string): string {
+      const servant = servantByCpf(cpf);
+      if (!servant) throw new Error(`no servant with CPF ${cpf}`);
+      const token = randomBytes(24).toString('hex');
+      sessions.set(token, digits(servant.pessoa.pes_cpf));
+      return token;
+    },
+    sessionServant(token: string): Servant | undefined {
+      const cpf = token ? sessions.get(token) : undefined;
+      return cpf ? servantByCpf(cpf) : undefined;
+    },
+    /** A session call may only name the token's own servant and his own matrículas. */
+    ownsBody(servant: Servant, body: Record<string, unknown>): boolean {
+      if ('cpf' in body && digits(body.cpf) !== digits(servant.pessoa.pes_cpf)) return false;
+      if (
+        'matricula' in body &&
+        !servant.matriculas.some((m) => m.mat_matricula === String(body.matricula ?? ''))
+      ) {
+        return false;
+      }
+      return true;
+    },
+  };
+}

@@ -1,0 +1,39 @@
+// The stand-in under jest: msw hands every request for the configured backend host to the same
+// handlers the HTTP server uses.
+import { http, HttpResponse, delay } from 'msw';
+
+import type { Backend } from './core';
+
+export function mswHandlers(backend: Backend, origin: string) {
+  return [
+    http.all(`${origin}/*`, async ({ request }) => {
+      const url = new URL(request.url);
+      const headers: Record<string, string> = {};
+      request.headers.forEach((value, name) => {
+        headers[name.toLowerCase()] = value;
+      });
+      let body: unknown = undefined;
+      const text = await request.text();
+      if (text) {
+        try {
+          body = JSON.parse(text);
+        } catch {
+          return HttpResponse.json({ status: false, msg: 'JSON inválido.' }, { status: 400 });
+        }
+      }
+      const reply = await backend.handle({
+        method: request.method,
+        path: url.pathname,
+        query: Object.fromEntries(url.searchParams),
+        headers,
+        body,
+      });
+      if (reply.kind === 'drop') return HttpResponse.error();
+      await delay(0);
+      return HttpResponse.json(reply.body as never, {
+        status: reply.status,
+        headers: reply.headers,
+      });
+    }),
+  ];
+}

@@ -1,0 +1,99 @@
+// Browser tests: the exported web build in Debian's Chromium at a phone viewport, against the
+// stand-in backend over HTTP. The build was made for E2E_BACKEND_PORT by scripts/e2e.ts.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import type { Behaviour } from '../dev/backend/core';
+import { startServer } from '../dev/backend/server';
+import { serveStatic } from '../scripts/static-server';
+
+export const E2E_BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 4311);
+export const E2E_WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4312);
+export const OUTPUT_DIR = path.resolve(__dirname, '..', 'e2e-output');
+
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
+}
+
+export type Stack = Awaited<ReturnType<typeof startStack>>;
+
+export async function startStack() {
+  const { server: backendServer, backend } = await startServer(E2E_BACKEND_PORT);
+  const { server: webServer } = await serveStatic(
+    path.resolve(__dirname, '..', 'dist'),
+    E2E_WEB_PORT,
+  );
+  const browser: Browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  });
+  return {
+    backend,
+    browser,
+    url: `http://127.0.0.1:${E2E_WEB_PORT}/`,
+    async close() {
+      await browser.close();
+      await new Promise((resolve) => backendServer.close(resolve));
+      await new Promise((resolve) => webServer.close(resolve));
+    },
+  };
+}
+
+export type AppPage = {
+  page: Page;
+  /** Every console line the page wrote, in order. */
+  consoleLines: string[];
+  consoleErrors: string[];
+  /** Requests that failed at the network level, and replies with an error status. */
+  failedRequests: string[];
+  close: () => Promise<void>;
+};
+
+export async function openApp(stack: Stack): Promise<AppPage> {
+  const context = await stack.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'pt-BR',
+  });
+  const page = await context.newPage();
+  const consoleLines: string[] = [];
+  const consoleErrors: string[] = [];
+  const failedRequests: string[] = [];
+  page.on('console', (message) => {
+    consoleLines.push(message.text());
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => consoleErrors.push(`pageerror: ${error.message}`));
+  page.on('requestfailed', (request) =>
+    failedRequests.push(`${request.method()} ${request.url()}`),
+  );
+  page.on('response', (response) => {
+    if (response.status() >= 400) failedRequests.push(`${response.status()} ${response.url()}`);
+  });
+  await page.goto(stack.url);
+  return { page, consoleLines, consoleErrors, failedRequests, close: () => context.close() };
+}
+
+/** Switches an endpoint of the stand-in, as a test of a failure branch needs. */
+export const setBehaviour = (stack: Stack, endpoint: string, behaviour: Behaviour) =>
+  stack.backend.set(endpoint, behaviour);
+
+export async function screenshot(page: Page, name: string) {
+  fs.mkdirSync(OUTPUT_DIR, { recursive: true });
+  const file = path.join(OUTPUT_DIR, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}

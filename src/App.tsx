@@ -1,0 +1,90 @@
+import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
+import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
+import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
+import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
+import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import {
+  ActivityIndicator,
+  LogBox,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import Toast from 'react-native-toast-message';
+import { ThemeProvider } from 'styled-components/native';
+
+import theme, { STATUS_BAR_COLOR } from '@/config/theme';
+import { toastConfig } from '@/config/toastConfig';
+import { AuthProvider } from '@/contexts/Auth';
+import { ErrorsProvider } from '@/contexts/Errors';
+import { LoaderProvider } from '@/contexts/Loader';
+import { LogsProvider } from '@/contexts/LogEvents';
+import Routes from '@/routes';
+
+export { toastConfig };
+
+LogBox.ignoreLogs(['Sending `onAnimatedValueUpdate`', 'new NativeEventEmitter']);
+
+/** A plain `Error` serialises to "{}": the load error is shown by its name and message. */
+export const fontErrorText = (error: Error) =>
+  JSON.stringify({ name: error.name, message: error.message }, null, 2);
+
+export default function App() {
+  const [fontsLoaded, fontError] = useFonts({
+    Poppins_300Light,
+    Poppins_400Regular,
+    Poppins_500Medium,
+    Poppins_600SemiBold,
+    Poppins_700Bold,
+  });
+
+  if (fontError) {
+    return (
+      <View style={styles.center}>
+        <Text>{fontErrorText(fontError)}</Text>
+      </View>
+    );
+  }
+
+  if (!fontsLoaded) {
+    SplashScreen.preventAutoHideAsync().catch(() => undefined);
+    return (
+      <View style={styles.center}>
+        <ActivityIndicator
+          accessibilityLabel="Carregando"
+          size="large"
+          color={theme.colors.primary}
+        />
+      </View>
+    );
+  }
+
+  SplashScreen.hideAsync().catch(() => undefined);
+
+  return (
+    <ThemeProvider theme={theme}>
+      <ErrorsProvider>
+        <LoaderProvider>
+          <AuthProvider>
+            <LogsProvider>
+              <Routes />
+              <Toast config={toastConfig} />
+            </LogsProvider>
+          </AuthProvider>
+          <StatusBar
+            barStyle={Platform.OS === 'android' ? 'light-content' : 'dark-content'}
+            backgroundColor={STATUS_BAR_COLOR}
+          />
+        </LoaderProvider>
+      </ErrorsProvider>
+    </ThemeProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

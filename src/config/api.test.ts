@@ -1,0 +1,43 @@
+import { backend } from '../../test/setup';
+
+import { apiMobile, bearer } from './api';
+import Params from './Params';
+
+describe('apiMobile', () => {
+  it.each(['/register-log-analytics', 'register-log-analytics'])(
+    'joins %s to the service base with one "/"',
+    async (path) => {
+      const token = backend.issueToken('12345678909');
+      await apiMobile.post(path, {}, bearer(token));
+      const [request] = backend.requests('register-log-analytics');
+      expect(request?.path).toBe('/ws-solvire-mobile/register-log-analytics');
+    },
+  );
+
+  it('traces status, address and method, never the body, headers or query', async () => {
+    const token = backend.issueToken('12345678909');
+    await apiMobile.post(
+      'register-log-analytics?cpf=12345678909',
+      { cpf: '123.456.789-09', senha: 'A1B2C3' },
+      bearer(token),
+    );
+    const printed = (console.info as jest.Mock).mock.calls.flat().join('\n');
+    expect(printed).toContain('STATUS: 200');
+    expect(printed).toContain(`URL: ${Params.API_MOBILE}/register-log-analytics`);
+    expect(printed).toContain('METHOD: POST');
+    for (const secret of ['123.456.789-09', '12345678909', 'A1B2C3', token, 'Bearer']) {
+      expect(printed).not.toContain(secret);
+    }
+  });
+
+  it('fails a 401 and a dropped connection, tracing only the message', async () => {
+    await expect(apiMobile.post('register-log-analytics', {})).rejects.toThrow(
+      'Request failed with status code 401',
+    );
+    backend.set('register-log-analytics', { mode: 'drop' });
+    await expect(apiMobile.post('register-log-analytics', {})).rejects.toThrow('Network Error');
+    const printed = (console.info as jest.Mock).mock.calls.flat().join('\n');
+    expect(printed).toContain('ERROR: Network Error');
+    expect(printed).toContain('ERROR: Request failed with status code 401 (status 401)');
+  });
+});

@@ -1,0 +1,69 @@
+import axios, { type AxiosError, type AxiosInstance } from 'axios';
+
+import Params from './Params';
+
+// No client sets a time-out, a default header or a retry; each service function adds its own
+// Authorization header.
+export const api = axios.create({ baseURL: Params.BASE_URL });
+export const apiMobile = axios.create({ baseURL: Params.API_MOBILE });
+export const apiBrasilBanks = axios.create({ baseURL: Params.API_BRASILAPI_BANKS });
+
+const SEPARATOR = '-'.repeat(27);
+
+/** The path of a request as traced: never its query string, which can carry personal data. */
+export const tracedPath = (url: string | undefined) => (url ?? '').split('?')[0] ?? '';
+
+function fullAddress(base: string | undefined, url: string | undefined) {
+  const path = tracedPath(url);
+  if (/^https?:\/\//.test(path)) return path;
+  return `${(base ?? '').replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+function trace(lines: string[]) {
+  console.info([SEPARATOR, ...lines].join('\n'));
+}
+
+// The trace names the address, the method and the status only. Bodies, query parameters and
+// headers carry CPFs, passwords, keypad answers and tokens: they never reach the console.
+export function installTrace(client: AxiosInstance) {
+  client.interceptors.request.use(
+    (config) => {
+      trace([
+        '>>> REQUISIÇÃO',
+        SEPARATOR,
+        `URL: ${config.baseURL ?? ''}`,
+        `ACTION: ${tracedPath(config.url)}`,
+        `METHOD: ${(config.method ?? 'get').toUpperCase()}`,
+        SEPARATOR,
+      ]);
+      return config;
+    },
+    (error: AxiosError) => {
+      trace(['!!! ERRO NA REQUISIÇÃO', SEPARATOR, `ERROR: ${error.message}`, SEPARATOR]);
+      return Promise.reject(error);
+    },
+  );
+  client.interceptors.response.use(
+    (response) => {
+      trace([
+        '<<< RESPOSTA',
+        SEPARATOR,
+        `STATUS: ${response.status}`,
+        `URL: ${fullAddress(response.config.baseURL, response.config.url)}`,
+        `METHOD: ${(response.config.method ?? 'get').toUpperCase()}`,
+        SEPARATOR,
+      ]);
+      return response;
+    },
+    (error: AxiosError) => {
+      const status = error.response ? ` (status ${error.response.status})` : '';
+      trace(['!!! ERRO NA RESPOSTA', SEPARATOR, `ERROR: ${error.message}${status}`, SEPARATOR]);
+      return Promise.reject(error);
+    },
+  );
+}
+
+installTrace(apiMobile);
+
+/** "Bearer " and the session token, as every session endpoint takes it. */
+export const bearer = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });

@@ -1,0 +1,23 @@
+import { NavigationContainer } from '@react-navigation/native';
+
+import { useAuth } from '@/hooks/useAuth';
+
+import AppRoutes from './AppRoutes';
+import DrawerRoutes from './DrawerRoutes';
+import { navigationRef } from './navigationRef';
+
+export default function Routes() {
+  const { isLogged, getIsLoggedMMKV, setIsLoggedMMKV } = useAuth();
+
+  // The stored flag never restores a session: every drawing writes it false before reading it,
+  // so only the in-memory flag decides and every start begins logged out.
+  setIsLoggedMMKV(false);
+  const stored = getIsLoggedMMKV();
+
+  return (
+    // URL linking stays off: route parameters carry passwords, documents and tokens.
+    <NavigationContainer ref={navigationRef}>
+      {isLogged || stored ? <DrawerRoutes /> : <AppRoutes />}
+    </NavigationContainer>
+  );
+}

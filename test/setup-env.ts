@@ -1,0 +1,17 @@
+// Runs before the test framework: native modules that have no jest build of their own.
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: { createHybridObject: () => ({}) },
+}));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-gesture-handler/jestSetup');
+
+// Crash reports go to the in-page recorder, where tests read them.
+jest.mock('@/platform/crash', () => require('@/platform/crash.web'));

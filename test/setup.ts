@@ -1,0 +1,22 @@
+import { setupServer } from 'msw/native';
+
+import { mswHandlers } from '../dev/backend/msw';
+import { createStandIn } from '../dev/backend';
+import Params from '@/config/Params';
+import { crashRecorder } from '@/platform/crash.web';
+
+/** The stand-in backend every test talks to through msw. */
+export const backend = createStandIn();
+export const server = setupServer(...mswHandlers(backend, Params.BASE_URL));
+
+// The HTTP trace is checked by the tests that care about it; elsewhere it is noise.
+const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  backend.reset();
+  crashRecorder.clear();
+  info.mockClear();
+});
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
