@@ -12,7 +12,7 @@ import { serveStatic } from '../scripts/static-server';
 
 export const E2E_BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 4311);
 export const E2E_WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4312);
-export const OUTPUT_DIR = path.resolve(__dirname, '..', 'e2e-output');
+export const OUTPUT_DIR = path.resolve(__dirname, '..', process.env.E2E_OUTPUT ?? 'e2e-output');
 
 export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

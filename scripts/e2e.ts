@@ -11,12 +11,15 @@ const backendPort = process.env.E2E_BACKEND_PORT ?? '4311';
 
 if (!process.argv.includes('--no-build')) {
   console.log('Building the web application for the browser suite ...');
-  buildWeb({
-    APP_BASE_URL: `http://127.0.0.1:${backendPort}`,
-    APP_BANKS_URL: `http://127.0.0.1:${backendPort}/brasilapi/api/banks/v1`,
-    // A webhook token for the suite only: the stand-in checks that push events carry it.
-    APP_TOKEN_PUSH: process.env.E2E_TOKEN_PUSH ?? 'e2e-webhook-token',
-  });
+  buildWeb(
+    {
+      APP_BASE_URL: `http://127.0.0.1:${backendPort}`,
+      APP_BANKS_URL: `http://127.0.0.1:${backendPort}/brasilapi/api/banks/v1`,
+      // A webhook token for the suite only: the stand-in checks that push events carry it.
+      APP_TOKEN_PUSH: process.env.E2E_TOKEN_PUSH ?? 'e2e-webhook-token',
+    },
+    process.env.E2E_DIST ?? 'dist',
+  );
 }
 
 const only = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));

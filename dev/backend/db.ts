@@ -211,6 +211,7 @@ export type Db = ReturnType<typeof createDb>;
 export function createDb() {
   const servants = seedServants();
   const sessions = new Map<string, string>(); // token → CPF digits
+  const areas = new Map<string, unknown>();
 
   const servantByCpf = (cpf: unknown) =>
     servants.find((s) => digits(s.pessoa.pes_cpf) === digits(cpf) && digits(cpf).length === 11);
@@ -218,6 +219,14 @@ export function createDb() {
   return {
     servants,
     servantByCpf,
+    /**
+     * The records of one area of the service (notifications, contracts, ...), created from its
+     * seed on first use and dropped with the rest at every reset.
+     */
+    area<T>(name: string, seed: () => T): T {
+      if (!areas.has(name)) areas.set(name, seed());
+      return areas.get(name) as T;
+    },
     matricula: (servant: Servant, matricula: unknown) =>
       servant.matriculas.find((m) => m.mat_matricula === String(matricula ?? '')),
     issueToken(cpf: string): string {

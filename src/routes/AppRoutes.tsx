@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import Inicio from '@/screens/access/Inicio';
-
+import { APP_ROUTES, registered } from './tables';
 import type { AppRoutesParamList } from './types';
 
 const Stack = createNativeStackNavigator<AppRoutesParamList>();
@@ -9,7 +8,9 @@ const Stack = createNativeStackNavigator<AppRoutesParamList>();
 export default function AppRoutes() {
   return (
     <Stack.Navigator initialRouteName="Início" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Início" component={Inicio} />
+      {registered(APP_ROUTES).map((route) => (
+        <Stack.Screen key={route.name} name={route.name} component={route.component} />
+      ))}
     </Stack.Navigator>
   );
 }

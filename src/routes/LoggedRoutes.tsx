@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { LOGGED_ROUTES, registered } from './tables';
 import type { LoggedRoutesParamList } from './types';
 
 const Stack = createNativeStackNavigator<LoggedRoutesParamList>();
@@ -7,7 +8,9 @@ const Stack = createNativeStackNavigator<LoggedRoutesParamList>();
 export default function LoggedRoutes() {
   return (
     <Stack.Navigator initialRouteName="HomeMain" screenOptions={{ headerShown: false }}>
-      {null}
+      {registered(LOGGED_ROUTES).map((route) => (
+        <Stack.Screen key={route.name} name={route.name} component={route.component} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,44 @@
+import { platformLinking } from '@/platform/linking';
+
+export type OpenUrlOptions = {
+  /** Schemes besides "https:" that this caller may open, such as "tel:" or "itms-apps:". */
+  allow?: string[];
+  /** Ask the platform first whether the address can be opened (most callers do). */
+  checkCanOpen?: boolean;
+};
+
+/**
+ * Whether an address may leave the application at all: absolute "https:" addresses, plus the
+ * schemes the caller allows. "javascript:", "file:", "intent:", relative and empty addresses
+ * never do, whatever the caller allows.
+ */
+export function isAllowedUrl(url: unknown, allow: string[] = []): url is string {
+  if (typeof url !== 'string' || url.trim() === '') return false;
+  const match = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim());
+  if (!match) return false;
+  const scheme = `${match[1]!.toLowerCase()}:`;
+  if (['javascript:', 'file:', 'intent:', 'data:', 'content:', 'vbscript:'].includes(scheme)) {
+    return false;
+  }
+  if (scheme === 'https:') return /^https:\/\/[^/\s]+/i.test(url.trim());
+  return allow.map((s) => s.toLowerCase()).includes(scheme);
+}
+
+/**
+ * Opens an outside address. Answers true when it was handed to the platform, false when it is
+ * not allowed, the platform cannot open it, or opening failed; the caller shows its own text.
+ */
+export async function openUrl(url: unknown, options: OpenUrlOptions = {}): Promise<boolean> {
+  const { allow = [], checkCanOpen = true } = options;
+  if (!isAllowedUrl(url, allow)) return false;
+  const address = url.trim();
+  try {
+    if (checkCanOpen && !(await platformLinking.canOpenURL(address))) return false;
+    await platformLinking.openURL(address);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export const CANNOT_OPEN_URL_TEXT = 'Não é possível abrir está url: ';
