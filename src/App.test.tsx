@@ -29,7 +29,9 @@ describe('App', () => {
     useFonts.mockReturnValue([false, error]);
     render(<App />);
     const text = fontErrorText(error);
-    expect(text).toBe('{\n  "name": "Error",\n  "message": "Poppins_700Bold could not be loaded"\n}');
+    expect(text).toBe(
+      '{\n  "name": "Error",\n  "message": "Poppins_700Bold could not be loaded"\n}',
+    );
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByLabelText('Carregando')).toBeNull();
   });

@@ -33,7 +33,10 @@ describe('device store', () => {
   ])('reads %s as data null', async (_label, value) => {
     if (value === null) await setValueInLocalStorage(Params.TERMOS, null);
     if (value === 'absent') await setValueInLocalStorage(Params.TERMOS, undefined);
-    await expect(getValueInLocalStorage(Params.TERMOS)).resolves.toEqual({ status: true, data: null });
+    await expect(getValueInLocalStorage(Params.TERMOS)).resolves.toEqual({
+      status: true,
+      data: null,
+    });
   });
 
   it('answers status false for text that is not JSON, and notes the key but never the text', async () => {

@@ -33,7 +33,9 @@ function setup() {
 describe('onRegisterLogEvents', () => {
   it('posts the usage record with the session token, description defaulting to ""', async () => {
     const { handle, token } = setup();
-    await act(() => handle.logs.onRegisterLogEvents({ action: 'CLICK QUERO SIMULAR', screen: 'SIMULAÇÃO' }));
+    await act(() =>
+      handle.logs.onRegisterLogEvents({ action: 'CLICK QUERO SIMULAR', screen: 'SIMULAÇÃO' }),
+    );
     const [request] = backend.requests('register-log-analytics');
     expect(request?.headers.authorization).toBe(`Bearer ${token}`);
     expect(request?.body).toEqual({

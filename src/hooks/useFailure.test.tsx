@@ -20,7 +20,15 @@ function Action({ token }: { token: string }) {
     loader.show('Enviando...');
     try {
       const { data } = await registerLogAnalytics(
-        { cpf: '123.456.789-09', convenio: '1', matricula: '100200', screen: 'T', action: 'A', description: '', platform: 'APP' },
+        {
+          cpf: '123.456.789-09',
+          convenio: '1',
+          matricula: '100200',
+          screen: 'T',
+          action: 'A',
+          description: '',
+          platform: 'APP',
+        },
         token,
       );
       if (data.status) toastSucesso(data.msg ?? '');
@@ -44,17 +52,23 @@ describe('the service-call convention', () => {
   it.each([
     ['HTTP 500', { mode: 'fail' } as const, 'Erro ao processar requisição.'],
     ['no network', { mode: 'drop' } as const, 'Por favor, conecte-se à internet.'],
-  ])('%s shows "Erro!" with its text and sends one crash report', async (_label, behaviour, text) => {
-    const token = backend.issueToken('12345678909');
-    backend.set('register-log-analytics', behaviour);
-    renderWithProviders(<Action token={token} />, { navigation: false });
-    press();
-    expect(await screen.findByText(text)).toBeTruthy();
-    expect(screen.getByText('Erro!')).toBeTruthy();
-    await waitFor(() => expect(crashRecorder.reports()).toHaveLength(1));
-    expect(crashRecorder.reports()[0]).toMatchObject({ event: 'Enviar teste', attributes: { screen: 'TESTE' } });
-    expect(screen.queryByTestId('loader-text1')).toBeNull();
-  });
+  ])(
+    '%s shows "Erro!" with its text and sends one crash report',
+    async (_label, behaviour, text) => {
+      const token = backend.issueToken('12345678909');
+      backend.set('register-log-analytics', behaviour);
+      renderWithProviders(<Action token={token} />, { navigation: false });
+      press();
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.getByText('Erro!')).toBeTruthy();
+      await waitFor(() => expect(crashRecorder.reports()).toHaveLength(1));
+      expect(crashRecorder.reports()[0]).toMatchObject({
+        event: 'Enviar teste',
+        attributes: { screen: 'TESTE' },
+      });
+      expect(screen.queryByTestId('loader-text1')).toBeNull();
+    },
+  );
 
   it('a refusal shows its msg and reports nothing', async () => {
     const token = backend.issueToken('12345678909');

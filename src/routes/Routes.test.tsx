@@ -15,6 +15,8 @@ describe('Routes', () => {
       </AppProviders>,
     );
     expect(getIsLoggedMMKV()).toBe(false);
-    await waitFor(() => expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Início']));
+    await waitFor(() =>
+      expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Início']),
+    );
   });
 });
