@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import type { ExpoConfig } from 'expo/config';
 
 // Deployment settings come from the environment at build time. The defaults point at the
@@ -6,18 +8,28 @@ const env = process.env;
 
 const BASE_URL = (env.APP_BASE_URL ?? 'http://127.0.0.1:4010').replace(/\/+$/, '');
 const UPDATES_URL = env.APP_UPDATES_URL;
-const UPDATES_CERT = env.APP_UPDATES_CERT;
+// APP_UPDATES_CERT names the PEM file of the certificate that signs the updates. expo-updates
+// reads it relative to the project root (an absolute path would be joined onto the root), so it
+// is handed over in that form.
+const UPDATES_CERT = env.APP_UPDATES_CERT
+  ? path.relative(__dirname, path.resolve(__dirname, env.APP_UPDATES_CERT))
+  : undefined;
+
+// One build number for both stores; the browser build carries it in `extra`, since the web
+// manifest drops the ios and android sections and the version check compares it.
+const VERSION = '1.0.46';
+const BUILD_NUMBER = '1046';
 
 const config: ExpoConfig = {
   name: 'Tarvola Servidor',
   slug: 'tarvola-servidor',
-  version: '1.0.46',
+  version: VERSION,
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   scheme: 'tarvolaservidor',
   ios: {
     bundleIdentifier: 'br.com.tarvola.servidor',
-    buildNumber: '1046',
+    buildNumber: BUILD_NUMBER,
     supportsTablet: false,
     infoPlist: {
       LSApplicationQueriesSchemes: ['itms-apps'],
@@ -25,7 +37,7 @@ const config: ExpoConfig = {
   },
   android: {
     package: 'br.com.tarvola.servidor',
-    versionCode: 1046,
+    versionCode: Number(BUILD_NUMBER),
     permissions: [
       'android.permission.CAMERA',
       'android.permission.READ_MEDIA_IMAGES',
@@ -53,6 +65,7 @@ const config: ExpoConfig = {
   },
   runtimeVersion: { policy: 'appVersion' },
   extra: {
+    BUILD_NUMBER,
     BASE_URL,
     API_BRASILAPI_BANKS: env.APP_BANKS_URL ?? `${BASE_URL}/brasilapi/api/banks/v1`,
     TOKEN_PUSH: env.APP_TOKEN_PUSH ?? '',

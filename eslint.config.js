@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e-output/*', '.expo/*'],
+    ignores: ['dist*/**', 'node_modules/**', 'e2e-output*/**', '.expo/**', '.test-results/**'],
   },
   {
     rules: {

@@ -2,5 +2,8 @@ import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 
 import App from '@/App';
+import { onMessageReceivedBackground } from '@/contexts/PushNotification';
 
+// Installed here once, before anything is drawn: a tap on a notification must post one "click".
+onMessageReceivedBackground();
 registerRootComponent(App);

@@ -31,7 +31,7 @@ export type Stack = Awaited<ReturnType<typeof startStack>>;
 export async function startStack() {
   const { server: backendServer, backend } = await startServer(E2E_BACKEND_PORT);
   const { server: webServer } = await serveStatic(
-    path.resolve(__dirname, '..', 'dist'),
+    path.resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist'),
     E2E_WEB_PORT,
   );
   const browser: Browser = await chromium.launch({

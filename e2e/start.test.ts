@@ -14,7 +14,7 @@ after(async () => {
 test('the application starts with its fonts and shows the first screen', async () => {
   const app = await openApp(stack);
   try {
-    await app.page.getByText('Tarvola Servidor').first().waitFor({ timeout: 20000 });
+    await app.page.getByText('Seja bem-vindo!').first().waitFor({ timeout: 20000 });
     // The five weights are registered before the first screen draws; each file must load.
     const faces = await app.page.evaluate(async () => {
       const all = [...document.fonts].filter((face) => face.family.includes('Poppins'));

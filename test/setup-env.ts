@@ -15,3 +15,6 @@ require('react-native-gesture-handler/jestSetup');
 
 // Crash reports go to the in-page recorder, where tests read them.
 jest.mock('@/platform/crash', () => require('@/platform/crash.web'));
+
+// Push messages come from the in-page stand-in, which tests drive.
+jest.mock('@/platform/push', () => require('@/platform/push.web'));

@@ -4,6 +4,7 @@ import { mswHandlers } from '../dev/backend/msw';
 import { createStandIn } from '../dev/backend';
 import Params from '@/config/Params';
 import { crashRecorder } from '@/platform/crash.web';
+import { pushStandIn } from '@/platform/push.web';
 
 /** The stand-in backend every test talks to through msw. */
 export const backend = createStandIn();
@@ -16,6 +17,7 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   backend.reset();
   crashRecorder.clear();
+  pushStandIn.reset();
   info.mockClear();
 });
 afterEach(() => server.resetHandlers());

@@ -1,5 +1,8 @@
 // The stand-in of the mobile web service. It is transport-free: the HTTP server (npm start,
 // browser tests) and msw (jest) both hand it plain requests, so the contract lives here once.
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { createDb, type Db, type Servant } from './db';
 
 export const MOBILE_BASE = '/ws-solvire-mobile';
@@ -14,11 +17,54 @@ export type BackendRequest = {
   query: Record<string, string>;
   headers: Record<string, string>; // lower-case names
   body: unknown;
+  /** Scheme and host the request was sent to, for the image addresses replies carry. */
+  origin?: string;
 };
 
 export type BackendReply =
   | { kind: 'json'; status: number; body: unknown; headers?: Record<string, string> }
+  | { kind: 'text'; status: number; body: string; contentType: string }
+  | { kind: 'file'; status: number; contentType: string; body: Buffer }
   | { kind: 'drop' };
+
+/** PNG images the stand-in serves on the host under "/imagens/" (from dev/backend/assets). */
+export const IMAGES_PATH = 'imagens/';
+const ASSETS = path.join(__dirname, 'assets');
+
+/** The absolute address of a stand-in image, as a reply to this request names it. */
+export const imageUrl = (req: BackendRequest, name: string) =>
+  `${req.origin ?? 'http://127.0.0.1:4010'}/${IMAGES_PATH}${name}`;
+
+function imageReply(requestPath: string): BackendReply | undefined {
+  const match = /^\/imagens\/([a-z0-9_-]+\.png)$/.exec(requestPath);
+  if (!match) return undefined;
+  const file = path.join(ASSETS, match[1]!);
+  if (!fs.existsSync(file)) return { kind: 'json', status: 404, body: { message: 'Not found' } };
+  return { kind: 'file', status: 200, contentType: 'image/png', body: fs.readFileSync(file) };
+}
+
+const HTTP_REPLY = Symbol('http reply');
+
+/**
+ * What a route answers when 200 with a JSON body does not fit: another status (a webhook that
+ * refuses a token), or a text body of another type (an image).
+ */
+export type HttpReply = {
+  [HTTP_REPLY]: true;
+  status: number;
+  body: unknown;
+  contentType?: string;
+};
+
+export const httpReply = (status: number, body: unknown, contentType?: string): HttpReply => ({
+  [HTTP_REPLY]: true,
+  status,
+  body,
+  contentType,
+});
+
+const isHttpReply = (value: unknown): value is HttpReply =>
+  typeof value === 'object' && value !== null && HTTP_REPLY in value;
 
 export type RouteContext = {
   req: BackendRequest;
@@ -115,7 +161,23 @@ export function createBackend(routes: Route[]) {
       headers: req.headers,
       body: req.body,
     });
-    if (!route) return { kind: 'json', status: 404, body: { status: false, msg: 'Not found' } };
+    if (!route) {
+      const image = req.method.toUpperCase() === 'GET' ? imageReply(req.path) : undefined;
+      if (image) {
+        const behaviour = takeBehaviour(req.path.replace(/^\/+/, ''));
+        if (behaviour?.delayMs) await sleep(behaviour.delayMs);
+        if (behaviour?.mode === 'drop') return { kind: 'drop' };
+        if (behaviour?.mode === 'fail') {
+          return {
+            kind: 'json',
+            status: behaviour.status ?? 500,
+            body: { message: 'Internal error' },
+          };
+        }
+        return image;
+      }
+      return { kind: 'json', status: 404, body: { status: false, msg: 'Not found' } };
+    }
 
     const behaviour = takeBehaviour(endpoint);
     if (behaviour?.delayMs) await sleep(behaviour.delayMs);
@@ -154,6 +216,16 @@ export function createBackend(routes: Route[]) {
       servant: servant as Servant,
       token,
     });
+    if (isHttpReply(result)) {
+      return result.contentType
+        ? {
+            kind: 'text',
+            status: result.status,
+            body: String(result.body),
+            contentType: result.contentType,
+          }
+        : { kind: 'json', status: result.status, body: result.body };
+    }
     return { kind: 'json', status: 200, body: result };
   }
 

@@ -34,6 +34,7 @@ export type Servant = {
   celular: string;
   fotoPefil: string | null;
   termos: { termo_uso_plataforma: boolean };
+  /** `pub_imagem` names an image of dev/backend/assets; replies turn it into its address. */
   bannersPublicidades: { pub_imagem: string; pub_link: string; pub_descricao: string }[];
   linksDravik: { fale_conosco: string };
   matriculas: Matricula[];
@@ -58,6 +59,14 @@ export function parametrosCompletos(extra: Parametros = {}): Parametros {
     prm_banner_quorvin: true,
     prm_vuk: true,
     prm_senha: true,
+    prm_show_produtos_exclusivos: true,
+    prm_show_card_kolvane: true,
+    prm_show_card_zubrel: true,
+    prm_show_card_dravik: true,
+    prm_banner_fennor: true,
+    prm_show_vantagens: true,
+    prm_conversa_portais: true,
+    prm_troca_mensagens_servidor: true,
     validacao_email: true,
     URL_REVOGA_TERMO_TRAT_DADOS: 'https://tarvola.example/revogacao',
     ...extra,
@@ -76,6 +85,14 @@ export function parametrosDesligados(extra: Parametros = {}): Parametros {
     prm_banner_quorvin: null,
     prm_vuk: false,
     prm_senha: false,
+    prm_show_produtos_exclusivos: false,
+    prm_show_card_kolvane: false,
+    prm_show_card_zubrel: false,
+    prm_show_card_dravik: false,
+    prm_banner_fennor: 0,
+    prm_show_vantagens: false,
+    prm_conversa_portais: '',
+    prm_troca_mensagens_servidor: null,
     validacao_email: false,
     URL_REVOGA_TERMO_TRAT_DADOS: '',
     ...extra,
@@ -99,12 +116,12 @@ function seedServants(): Servant[] {
       termos: { termo_uso_plataforma: true },
       bannersPublicidades: [
         {
-          pub_imagem: 'https://tarvola.example/banners/credito.png',
+          pub_imagem: 'banner-credito.png',
           pub_link: 'https://tarvola.example/credito',
           pub_descricao: 'Crédito consignado',
         },
         {
-          pub_imagem: 'https://tarvola.example/banners/cartao.png',
+          pub_imagem: 'banner-cartao.png',
           pub_link: 'https://tarvola.example/cartao',
           pub_descricao: 'Cartão benefício',
         },
@@ -173,7 +190,8 @@ function seedServants(): Servant[] {
           mat_id: 9101,
           pes_id: 502,
           senha: '0F0F0F',
-          parametros: parametrosDesligados(),
+          // The e-mail was never confirmed: the home screen asks for it.
+          parametros: parametrosDesligados({ validacao_email: null }),
           termoTratamento: { htd_aceite: false, htd_data: null },
           qtd_ofertas: 0,
         },

@@ -27,9 +27,17 @@ export function mswHandlers(backend: Backend, origin: string) {
         query: Object.fromEntries(url.searchParams),
         headers,
         body,
+        origin: url.origin,
       });
       if (reply.kind === 'drop') return HttpResponse.error();
       await delay(0);
+      if (reply.kind === 'file' || reply.kind === 'text') {
+        const content = reply.kind === 'file' ? new Uint8Array(reply.body) : reply.body;
+        return new HttpResponse(content, {
+          status: reply.status,
+          headers: { 'content-type': reply.contentType },
+        });
+      }
       return HttpResponse.json(reply.body as never, {
         status: reply.status,
         headers: reply.headers,

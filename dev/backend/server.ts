@@ -94,9 +94,15 @@ export function startServer(port = Number(process.env.BACKEND_PORT ?? 4010), hos
         query: Object.fromEntries(url.searchParams),
         headers,
         body,
+        origin: `http://${req.headers.host ?? `${host}:${port}`}`,
       });
       if (reply.kind === 'drop') {
         req.socket.destroy();
+        return;
+      }
+      if (reply.kind === 'file' || reply.kind === 'text') {
+        res.writeHead(reply.status, { ...CORS, 'content-type': reply.contentType });
+        res.end(reply.body);
         return;
       }
       send(res, reply.status, reply.body, reply.headers);

@@ -12,7 +12,9 @@ export function deviceInfo(): DeviceInfo {
     platform: Platform.OS,
     osVersion: String(Device.osVersion ?? ''),
     phoneModel: String(Device.modelName ?? 'web'),
-    buildNumber: String(config?.ios?.buildNumber ?? config?.android?.versionCode ?? ''),
+    buildNumber: String(
+      config?.extra?.BUILD_NUMBER ?? config?.ios?.buildNumber ?? config?.android?.versionCode ?? '',
+    ),
     appVersion: String(config?.version ?? ''),
   };
 }

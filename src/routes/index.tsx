@@ -1,5 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 
+import { AppReviewProvider } from '@/contexts/AppReview';
+import { GlobalProvider } from '@/contexts/Global';
+import { PushNotificationProvider } from '@/contexts/PushNotification';
 import { useAuth } from '@/hooks/useAuth';
 
 import AppRoutes from './AppRoutes';
@@ -17,7 +20,17 @@ export default function Routes() {
   return (
     // URL linking stays off: route parameters carry passwords, documents and tokens.
     <NavigationContainer ref={navigationRef}>
-      {isLogged || stored ? <DrawerRoutes /> : <AppRoutes />}
+      <GlobalProvider>
+        <PushNotificationProvider>
+          {isLogged || stored ? (
+            <AppReviewProvider>
+              <DrawerRoutes />
+            </AppReviewProvider>
+          ) : (
+            <AppRoutes />
+          )}
+        </PushNotificationProvider>
+      </GlobalProvider>
     </NavigationContainer>
   );
 }

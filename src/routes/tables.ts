@@ -1,6 +1,13 @@
 import type { ComponentType } from 'react';
 
 import Inicio from '@/screens/access/Inicio';
+import Login from '@/screens/access/Login';
+import LoginAlterarSenha from '@/screens/access/LoginAlterarSenha';
+import LoginEsqueciSenha from '@/screens/access/LoginEsqueciSenha';
+import DetalhesNotificacoes from '@/screens/home/DetalhesNotificacoes';
+import HomeMain from '@/screens/home/HomeMain';
+import HomeMargemDetalhada from '@/screens/home/HomeMargemDetalhada';
+import ListarNotificacoes from '@/screens/home/ListarNotificacoes';
 
 import type { AppRouteName, LoggedRouteName } from './types';
 
@@ -15,9 +22,9 @@ export type RouteEntry<Name extends string> = {
 
 export const APP_ROUTES: readonly RouteEntry<AppRouteName>[] = [
   { name: 'Início', component: Inicio },
-  { name: 'Login', group: 1 },
-  { name: 'LoginEsqueciSenha', group: 1 },
-  { name: 'LoginAlterarSenha', group: 1 },
+  { name: 'Login', group: 1, component: Login },
+  { name: 'LoginEsqueciSenha', group: 1, component: LoginEsqueciSenha },
+  { name: 'LoginAlterarSenha', group: 1, component: LoginAlterarSenha },
   { name: 'CadastroInicio', group: 2 },
   { name: 'CadastroDadosPessoais', group: 2 },
   { name: 'CadastroEndereco', group: 2 },
@@ -26,8 +33,8 @@ export const APP_ROUTES: readonly RouteEntry<AppRouteName>[] = [
   { name: 'CadastroSenhaAcesso', group: 2 },
   { name: 'CadastroSenhaConsignacao', group: 2 },
   { name: 'CadastroSucesso', group: 2 },
-  { name: 'HomeMain', group: 3 },
-  { name: 'HomeMargemDetalhada', group: 3 },
+  { name: 'HomeMain', group: 3, component: HomeMain },
+  { name: 'HomeMargemDetalhada', group: 3, component: HomeMargemDetalhada },
   { name: 'HomeMinhasConsignacoes', group: 3 },
   { name: 'HomeFaleConosco', group: 3 },
   { name: 'HomePerguntasFrequentes', group: 3 },
@@ -45,8 +52,8 @@ export const APP_ROUTES: readonly RouteEntry<AppRouteName>[] = [
 ];
 
 export const LOGGED_ROUTES: readonly RouteEntry<LoggedRouteName>[] = [
-  { name: 'HomeMain', group: 1 },
-  { name: 'HomeMargemDetalhada', group: 1 },
+  { name: 'HomeMain', group: 1, component: HomeMain },
+  { name: 'HomeMargemDetalhada', group: 1, component: HomeMargemDetalhada },
   { name: 'HomeMinhasConsignacoes', group: 1 },
   { name: 'HomeFaleConosco', group: 1 },
   { name: 'HomePerguntasFrequentes', group: 1 },
@@ -71,8 +78,8 @@ export const LOGGED_ROUTES: readonly RouteEntry<LoggedRouteName>[] = [
   { name: 'DetalheOferta', group: 7 },
   { name: 'MeusDados', group: 8 },
   { name: 'GerarToken', group: 8 },
-  { name: 'ListarNotificacoes', group: 9 },
-  { name: 'DetalhesNotificacoes', group: 9 },
+  { name: 'ListarNotificacoes', group: 9, component: ListarNotificacoes },
+  { name: 'DetalhesNotificacoes', group: 9, component: DetalhesNotificacoes },
   { name: 'Simulador', group: 10 },
   { name: 'ListaSimulacoes', group: 10 },
   { name: 'ListaContratacoes', group: 11 },

@@ -1,5 +1,19 @@
 import type { Route } from '../core';
+import { accessRoutes } from './access';
+import { consentRoutes } from './consent';
+import { contractingRoutes } from './contracting';
+import { homeRoutes } from './home';
 import { logRoutes } from './log';
+import { notificationRoutes } from './notifications';
+import { versionRoutes } from './version';
 
 // Every area of the service adds its routes here.
-export const allRoutes: Route[] = [...logRoutes];
+export const allRoutes: Route[] = [
+  ...accessRoutes,
+  ...logRoutes,
+  ...homeRoutes,
+  ...consentRoutes,
+  ...versionRoutes,
+  ...notificationRoutes,
+  ...contractingRoutes,
+];

@@ -1,9 +1,106 @@
-import { Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+
+import ModalAppUpdate from '@/components/ModalAppUpdate';
+import TemplateInicio from '@/components/TemplateInicio';
+import Params from '@/config/Params';
+import { removeKeyOfLocalStorage } from '@/config/storage';
+import { useGlobal } from '@/hooks/useGlobal';
+import { useNotification } from '@/hooks/useNotification';
+import type { AppRoutesParamList } from '@/routes/types';
+import { checkAppIsUpdated, onFetchUpdateAsync } from '@/services/version';
+
+import {
+  BotaoCadastro,
+  BotaoCadastroTexto,
+  BotaoLogin,
+  BotaoLoginTexto,
+  Botoes,
+  Titulo,
+} from './styles';
+
+type Navigation = NativeStackNavigationProp<AppRoutesParamList, 'Início'>;
+
+type Atualizacao = { mensagem: string; currentVersion: number; lastVersion: number };
 
 export default function Inicio() {
+  const navigation = useNavigation<Navigation>();
+  const { handleNavigateToHistoricoMargem } = useGlobal();
+  const { requestUserPermission, onMessageReceivedForeground, onRegisterEvents } =
+    useNotification();
+
+  const [isOpenModal, setIsOpenModal] = useState(false);
+  const [atualizacao, setAtualizacao] = useState<Atualizacao>({
+    mensagem: '',
+    currentVersion: 0,
+    lastVersion: 0,
+  });
+
+  // The housekeeping that must run before anybody logs in, once per mount. None of the four
+  // steps waits for another, and the screen waits for none of them.
+  useEffect(() => {
+    let isMounted = true;
+
+    void onFetchUpdateAsync();
+
+    void checkAppIsUpdated().then(async (result) => {
+      if (!result.status || result.checkIsUpdated) return;
+      if (isMounted) {
+        setAtualizacao({
+          mensagem: result.msg,
+          currentVersion: result.currentVersion ?? 0,
+          lastVersion: result.lastVersion ?? 0,
+        });
+        setIsOpenModal(true);
+      }
+      // The review bookkeeping starts again with the new build.
+      await removeKeyOfLocalStorage(Params.STORAGE_KEY_REVIEW_APP);
+      await removeKeyOfLocalStorage(Params.FIRST_LOGIN);
+    });
+
+    void requestUserPermission()
+      .then((isGranted) => {
+        if (!isGranted) return;
+        onMessageReceivedForeground();
+        onRegisterEvents();
+      })
+      .catch(() => undefined);
+
+    handleNavigateToHistoricoMargem(false);
+
+    return () => {
+      isMounted = false;
+    };
+    // Once per mount: the store's operations are stable for the life of the providers.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text accessibilityRole="header">Tarvola Servidor</Text>
-    </View>
+    <TemplateInicio>
+      <Titulo accessibilityRole="header">Seja bem-vindo!</Titulo>
+      <Botoes>
+        <BotaoLogin
+          onPress={() => navigation.navigate('Login')}
+          accessibilityRole="button"
+          accessibilityLabel="Faça seu login"
+        >
+          <BotaoLoginTexto>Faça seu login</BotaoLoginTexto>
+        </BotaoLogin>
+        <BotaoCadastro
+          onPress={() => navigation.navigate('CadastroInicio')}
+          accessibilityRole="button"
+          accessibilityLabel="Cadastre-se"
+        >
+          <BotaoCadastroTexto>Cadastre-se</BotaoCadastroTexto>
+        </BotaoCadastro>
+      </Botoes>
+      <ModalAppUpdate
+        isOpenModal={isOpenModal}
+        mensagem={atualizacao.mensagem}
+        currentVersion={atualizacao.currentVersion}
+        lastVersion={atualizacao.lastVersion}
+      />
+    </TemplateInicio>
   );
 }

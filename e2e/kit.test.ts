@@ -1,0 +1,77 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, screenshot, startStack, type Stack } from './harness';
+
+let stack: Stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack.close();
+});
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+test('the kit in the browser: dialog overlay, keypad echo and footer', async () => {
+  const app = await openApp(stack);
+  const { page } = app;
+  try {
+    await button(page, 'Faça seu login').click({ timeout: 20000 });
+    await page.getByLabel('CPF', { exact: true }).fill('123.456.789-09');
+    await button(page, 'Avançar').click();
+
+    // The matrícula list is drawn in the dialog frame: a click in the box keeps it open, a
+    // click on the dark area closes it.
+    await button(page, 'Matrícula').click();
+    const row = button(page, '100200');
+    await row.waitFor();
+    const box = page.getByTestId('modal-custom').locator('[data-testid="modal-overlay"] ~ div');
+    const boxArea = await box.first().boundingBox();
+    assert.ok(boxArea, 'the dialog box is drawn');
+    await page.mouse.click(boxArea.x + boxArea.width - 4, boxArea.y + 4);
+    assert.ok(await row.isVisible(), 'a click inside the box keeps the dialog');
+    await page.mouse.click(8, 8);
+    await row.waitFor({ state: 'detached', timeout: 5000 });
+
+    await button(page, 'Matrícula').click();
+    await button(page, '100200').click();
+    for (const key of 'A1B2C3') await button(page, key).click();
+
+    // The echo holds one placeholder per key, never the password, and never takes focus.
+    const echo = page.getByTestId('password-echo').first();
+    assert.equal(await echo.inputValue(), '******');
+    assert.equal(await echo.getAttribute('type'), 'password');
+    assert.notEqual(await echo.getAttribute('readonly'), null);
+    assert.equal(await echo.getAttribute('tabindex'), '-1');
+    assert.equal(await echo.getAttribute('virtualkeyboardpolicy'), 'manual');
+    const echoArea = await echo.boundingBox();
+    assert.ok(echoArea);
+    await page.mouse.click(echoArea.x + 10, echoArea.y + echoArea.height / 2);
+    assert.equal(
+      await echo.evaluate((node) => node === document.activeElement),
+      false,
+      'the echo never takes focus',
+    );
+    const html = await page.content();
+    assert.ok(!html.includes('A1B2C3'), 'the password is nowhere in the page');
+    await screenshot(page, 'kit-keypad-echo');
+
+    await button(page, 'CONFIRMAR').click();
+    const link = page.getByRole('link', { name: 'Nos siga no LinkedIn', exact: true });
+    await link.waitFor({ timeout: 15000 });
+    const footer = page.getByTestId('footer-app').first();
+    // a browser has no native build: the application version stands in, never a bare "v"
+    assert.match(await footer.innerText(), /Nos siga no LinkedIn\s+\S*\s*v\d[\w.]*$/);
+    await screenshot(page, 'kit-footer');
+    // Home pictures on outside hosts cannot load on this machine; nothing else may fail.
+    assert.deepEqual(
+      app.consoleErrors.filter((e) => !e.startsWith('Failed to load resource: net::ERR_NAME')),
+      [],
+    );
+  } finally {
+    await app.close();
+  }
+});

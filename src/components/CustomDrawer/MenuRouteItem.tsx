@@ -1,0 +1,62 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useRef } from 'react';
+
+import theme from '@/config/theme';
+import { useAuth } from '@/hooks/useAuth';
+import { closeDrawer, openLoggedRoute, resetLoggedStack } from '@/routes/navigation';
+import type { DrawerParamList } from '@/routes/types';
+import { CANNOT_OPEN_URL_TEXT, openUrl } from '@/utils/openUrl';
+import { toastAtencao } from '@/utils/toast';
+
+import { isRouteName, type MenuRoute } from './menu';
+import { MenuIconBox, MenuRow, MenuTitle } from './styles';
+
+export default function MenuRouteItem({ name, icon, url, title }: MenuRoute) {
+  // Inside the drawer's content this is the navigation above the drawer, which reaches it.
+  const navigation = useNavigation<NavigationProp<DrawerParamList>>();
+  const { setIsLogged, setAuthorizationToken, setIsLoggedMMKV } = useAuth();
+  const isOpening = useRef(false);
+
+  const openDocument = async () => {
+    // A second tap while the first address is on its way would open the document twice.
+    if (isOpening.current) return;
+    isOpening.current = true;
+    try {
+      closeDrawer(navigation);
+      if (!(await openUrl(url))) toastAtencao(`${CANNOT_OPEN_URL_TEXT}${url}`);
+    } finally {
+      isOpening.current = false;
+    }
+  };
+
+  const handlePress = () => {
+    if (name === 'Sair') {
+      // Logout asks nothing of the backend and keeps every stored record: the swap of the
+      // navigation tree to the public stack is the whole of it.
+      setIsLogged(false);
+      setAuthorizationToken('');
+      setIsLoggedMMKV(false);
+      return;
+    }
+    if (url !== '') {
+      void openDocument();
+      return;
+    }
+    if (name !== 'HomeMain') {
+      if (isRouteName(name)) openLoggedRoute(navigation, name);
+      return;
+    }
+    closeDrawer(navigation);
+    resetLoggedStack(navigation, 'HomeMain');
+  };
+
+  return (
+    <MenuRow accessibilityRole="button" accessibilityLabel={title} onPress={handlePress}>
+      <MenuIconBox>
+        <FontAwesome5 name={icon} size={20} color={theme.colors.text} />
+      </MenuIconBox>
+      <MenuTitle>{title}</MenuTitle>
+    </MenuRow>
+  );
+}

@@ -1,0 +1,203 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { crashRecorder } from '@/platform/crash.web';
+import { platformLinking } from '@/platform/linking';
+import { navigationRef } from '@/routes/navigationRef';
+
+import { backend } from '../../../test/setup';
+import {
+  JOAO,
+  MARIA,
+  currentRoute,
+  renderHome,
+  stackRoutes,
+} from '../../screens/home/testing/homeApp';
+
+jest.mock('@/routes/tables', () =>
+  jest
+    .requireActual<typeof import('../../screens/home/testing/homeTables')>(
+      '../../screens/home/testing/homeTables',
+    )
+    .homeTables(),
+);
+
+configure({ asyncUtilTimeout: 4000 });
+beforeEach(() => AsyncStorage.clear());
+afterEach(() => jest.restoreAllMocks());
+
+const bell = () => screen.getByLabelText(/^Notificações/);
+const openDialog = async () => {
+  fireEvent.press(bell());
+  return within(await screen.findByTestId('modal-notificacoes'));
+};
+
+const unread = (id: number, extra: Record<string, unknown> = {}) => ({
+  not_id: id,
+  not_titulo: `Aviso ${id}`,
+  not_mensagem: `Texto ${id}`,
+  hno_lida: false,
+  hno_excluida: false,
+  evo_descricao: 'RECEIVED',
+  ...extra,
+});
+
+describe('header', () => {
+  it('shows the bell with the unread count on the home screen', async () => {
+    await renderHome({ cpf: MARIA });
+    expect(bell().props.accessibilityLabel).toBe('Notificações, 3 não lidas');
+    expect(within(screen.getByTestId('header-badge')).getByText('3')).toBeTruthy();
+    expect(screen.queryByLabelText('Voltar para a Home')).toBeNull();
+  });
+
+  it('shows the count without a cap and drops it when one is viewed', async () => {
+    const twelve = Array.from({ length: 12 }, (_, i) => unread(100 + i));
+    backend.set('visualizar-notificacao', { mode: 'reply', body: { status: true, msg: '' } });
+    await renderHome({ cpf: JOAO, notificacoes: twelve });
+    expect(within(screen.getByTestId('header-badge')).getByText('12')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Fechar'));
+    const dialog = await openDialog();
+    fireEvent.press(dialog.getByLabelText('Aviso 100, não lida'));
+    await waitFor(() => expect(currentRoute()).toBe('DetalhesNotificacoes'));
+    fireEvent.press(screen.getByLabelText('Voltar'));
+    await waitFor(() =>
+      expect(within(screen.getByTestId('header-badge')).getByText('11')).toBeTruthy(),
+    );
+  });
+
+  it('has a bell without badge, and an empty dialog, when there is nothing', async () => {
+    await renderHome({ cpf: JOAO });
+    expect(screen.queryByTestId('header-badge')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Fechar'));
+    const dialog = await openDialog();
+    expect(dialog.getByText('Não há novas notificações!')).toBeTruthy();
+    expect(dialog.queryByText('Ver todas as notificações')).toBeNull();
+  });
+
+  it('shows a house on other screens; the house and the logo restart at home', async () => {
+    await renderHome({ cpf: MARIA });
+    fireEvent.press(screen.getByLabelText('Sua margem'));
+    await screen.findByText('Margem Detalhada');
+    expect(screen.queryByLabelText(/^Notificações/)).toBeNull();
+    fireEvent.press(screen.getByLabelText('Voltar para a Home'));
+    await waitFor(() => expect(stackRoutes()).toEqual(['HomeMain']));
+    fireEvent.press(screen.getByLabelText('Sua margem'));
+    await screen.findByText('Margem Detalhada');
+    fireEvent.press(screen.getByLabelText('Tarvola'));
+    await waitFor(() => expect(stackRoutes()).toEqual(['HomeMain']));
+  });
+
+  it('the logo on the home screen does nothing: the home screen is not built again', async () => {
+    await renderHome({ cpf: JOAO });
+    fireEvent.press(screen.getByLabelText('Fechar'));
+    await waitFor(() => expect(screen.queryByText('Confirmação de E-mail')).toBeNull());
+    const key = navigationRef.getCurrentRoute()?.key;
+    fireEvent.press(screen.getByLabelText('Tarvola'));
+    expect(navigationRef.getCurrentRoute()?.key).toBe(key);
+    expect(screen.queryByText('Confirmação de E-mail')).toBeNull();
+  });
+
+  it('the menu opens the side drawer', async () => {
+    await renderHome({ cpf: MARIA });
+    fireEvent.press(screen.getByLabelText('Menu'));
+    await waitFor(() =>
+      expect(navigationRef.getRootState()?.history).toContainEqual(
+        expect.objectContaining({ type: 'drawer', status: 'open' }),
+      ),
+    );
+  });
+});
+
+describe('notification dialog', () => {
+  it('lists the first five notifications, then "Ver todas as notificações" to the list', async () => {
+    await renderHome({ cpf: MARIA });
+    const dialog = await openDialog();
+    const rows = dialog.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
+    expect(rows).toEqual([
+      'Nova oferta disponível, não lida',
+      'Margem atualizada',
+      'Simule seu empréstimo',
+      'Oferta especial para você, não lida',
+      'Cartão benefício, não lida',
+      'Ver todas as notificações',
+    ]);
+    expect(dialog.queryByText('Campanha de aniversário')).toBeNull();
+    fireEvent.press(dialog.getByLabelText('Ver todas as notificações'));
+    await screen.findByText('Campanha de aniversário');
+    expect(currentRoute()).toBe('ListarNotificacoes');
+    expect(screen.queryByTestId('modal-notificacoes')).toBeNull();
+  });
+
+  it('views an unread notification with a link: marks it, closes and opens the link', async () => {
+    const open = jest.spyOn(platformLinking, 'openURL').mockResolvedValue(true);
+    await renderHome({ cpf: MARIA });
+    const dialog = await openDialog();
+    fireEvent.press(dialog.getByLabelText('Oferta especial para você, não lida'));
+    await waitFor(() =>
+      expect(open).toHaveBeenCalledWith('https://tarvola.example/ofertas-especiais'),
+    );
+    expect(screen.queryByTestId('modal-notificacoes')).toBeNull();
+    expect(bell().props.accessibilityLabel).toBe('Notificações, 2 não lidas');
+    expect(backend.requests('visualizar-notificacao').map((r) => r.body)).toEqual([
+      { cpf: MARIA, matricula: '100200', not_id: 5 },
+    ]);
+    expect(currentRoute()).toBe('HomeMain');
+    // The row now looks read.
+    const again = await openDialog();
+    expect(again.getByLabelText('Oferta especial para você')).toBeTruthy();
+  });
+
+  it('views one without a link: opens its detail with the mark set', async () => {
+    await renderHome({ cpf: MARIA });
+    const dialog = await openDialog();
+    fireEvent.press(dialog.getByLabelText('Nova oferta disponível, não lida'));
+    await waitFor(() => expect(currentRoute()).toBe('DetalhesNotificacoes'));
+    expect(await screen.findByLabelText('Acessar')).toBeTruthy();
+    const params = navigationRef.getCurrentRoute()?.params as Record<string, any>;
+    expect(currentRoute()).toBe('DetalhesNotificacoes');
+    expect(params.cpf).toBe(MARIA);
+    expect(params.matricula).toBe('100200');
+    expect(params.notificacao).toEqual(expect.objectContaining({ not_id: 1, hno_lida: true }));
+  });
+
+  it('posts a read notification again; the count stays', async () => {
+    await renderHome({ cpf: MARIA });
+    const dialog = await openDialog();
+    fireEvent.press(dialog.getByLabelText('Margem atualizada'));
+    await waitFor(() => expect(currentRoute()).toBe('DetalhesNotificacoes'));
+    expect(backend.requests('visualizar-notificacao')).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText('Voltar'));
+    await screen.findByText('Serviços');
+    expect(bell().props.accessibilityLabel).toBe('Notificações, 3 não lidas');
+  });
+
+  it.each([
+    ['refused', { mode: 'refuse', msg: 'Notificação indisponível.' }, 'Notificação indisponível.'],
+    ['unreachable', { mode: 'drop' }, 'Por favor, conecte-se à internet.'],
+    ['failing', { mode: 'fail' }, 'Erro ao processar requisição.'],
+  ] as const)('%s: "Erro!" in the dialog, which stays open as it was', async (_n, b, text) => {
+    backend.set('visualizar-notificacao', b);
+    await renderHome({ cpf: MARIA });
+    const dialog = await openDialog();
+    fireEvent.press(dialog.getByLabelText('Nova oferta disponível, não lida'));
+    // The dialog's own toast host shows it, above the dialog.
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByText('Erro!')).toBeTruthy();
+    expect(dialog.getByLabelText('Nova oferta disponível, não lida')).toBeTruthy();
+    expect(bell().props.accessibilityLabel).toBe('Notificações, 3 não lidas');
+    expect(currentRoute()).toBe('HomeMain');
+    expect(crashRecorder.reports().map((r) => [r.event, r.attributes.screen])).toEqual(
+      b.mode === 'refuse' ? [] : [['Visualizar Notificação', 'MODAL NOTIFICAÇÕES']],
+    );
+  });
+
+  it('a double press sends one request', async () => {
+    await renderHome({ cpf: MARIA });
+    const dialog = await openDialog();
+    const row = dialog.getByLabelText('Nova oferta disponível, não lida');
+    fireEvent.press(row);
+    fireEvent.press(row);
+    await waitFor(() => expect(currentRoute()).toBe('DetalhesNotificacoes'));
+    expect(backend.requests('visualizar-notificacao')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,82 @@
+import { Feather } from '@expo/vector-icons';
+import { useState } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+import MaskInput, { type MaskInputProps } from 'react-native-mask-input';
+
+import theme from '@/config/theme';
+
+import {
+  Container,
+  Description,
+  EyeButton,
+  FieldArea,
+  Label,
+  LabelRow,
+  Required,
+  fieldStyles,
+} from './styles';
+
+export type InputProps = MaskInputProps & {
+  label?: string;
+  isRequired?: boolean;
+  description?: string;
+  /** Accepted so form callers can pass it; the field itself has no use for it. */
+  name?: string;
+  styleLabel?: StyleProp<TextStyle>;
+  styleIcon?: StyleProp<TextStyle>;
+  isPassword?: boolean;
+};
+
+export default function Input({
+  label,
+  isRequired = false,
+  description,
+  name: _name,
+  styleLabel,
+  styleIcon,
+  value,
+  isPassword = false,
+  secureTextEntry = false,
+  style,
+  ...rest
+}: InputProps) {
+  const [isShown, setIsShown] = useState(false);
+  const isHidden = isPassword ? !isShown : secureTextEntry;
+
+  return (
+    <Container>
+      <LabelRow style={styleLabel}>
+        {label ? <Label style={styleLabel}>{label}</Label> : null}
+        {isRequired ? <Required style={styleLabel}> *</Required> : null}
+      </LabelRow>
+      <FieldArea>
+        <MaskInput
+          value={value}
+          selectionColor={theme.colors.textLight}
+          cursorColor={theme.colors.textLight}
+          secureTextEntry={isHidden}
+          accessibilityLabel={label || rest.placeholder}
+          {...rest}
+          style={[fieldStyles.field, isPassword && fieldStyles.withEye, style]}
+        />
+        {isPassword ? (
+          <EyeButton
+            onPress={() => setIsShown((shown) => !shown)}
+            accessibilityRole="button"
+            accessibilityLabel={isShown ? 'Ocultar senha' : 'Mostrar senha'}
+            hitSlop={8}
+          >
+            <Feather
+              testID="input-eye-icon"
+              name={isShown ? 'eye' : 'eye-off'}
+              size={24}
+              color={theme.colors.primary}
+              style={styleIcon}
+            />
+          </EyeButton>
+        ) : null}
+      </FieldArea>
+      {description ? <Description>{description}</Description> : null}
+    </Container>
+  );
+}

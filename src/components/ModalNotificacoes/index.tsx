@@ -1,0 +1,138 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useRef } from 'react';
+import { ScrollView } from 'react-native';
+
+import ModalCustom from '@/components/ModalCustom';
+import { matriculaText } from '@/contexts/Auth';
+import { useAuth } from '@/hooks/useAuth';
+import { useFailure } from '@/hooks/useFailure';
+import { useNotification } from '@/hooks/useNotification';
+import {
+  isNotificacaoLida,
+  visualizarNotificacao,
+  type Notificacao,
+} from '@/services/notification';
+import { CANNOT_OPEN_URL_TEXT, openUrl } from '@/utils/openUrl';
+import { toastAtencao, toastErro } from '@/utils/toast';
+
+import { hasLink, marcarLida, semNotificacao } from './listas';
+import { AllRow, AllText, Empty, Row, RowText, RowTitle } from './styles';
+
+export type ModalNotificacoesProps = {
+  isOpenModal: boolean;
+  handleCloseModal: () => void;
+  // Handed over by the header; the dialog reads the stores itself.
+  notificacoes?: Notificacao[];
+  cpf?: string;
+  matricula?: string;
+};
+
+const SHOWN = 5;
+// The dialog's toast host leaves with the dialog; a toast about what follows waits for it.
+const AFTER_CLOSE_TOAST_MS = 500;
+
+function ModalNotificacoes({ isOpenModal, handleCloseModal }: ModalNotificacoesProps) {
+  const navigation = useNavigation();
+  const { DADOS_USUARIO, SELECTED_MATRICULA, authorizationToken } = useAuth();
+  const { NOTIFICATIONS, SET_NOTIFICATIONS, NOTIFICATIONS_NAO_LIDAS, SET_NOTIFICATIONS_NAO_LIDAS } =
+    useNotification();
+  const fail = useFailure('MODAL NOTIFICAÇÕES', { logged: true });
+  const busy = useRef(false);
+
+  const cpf = typeof DADOS_USUARIO.pes_cpf === 'string' ? DADOS_USUARIO.pes_cpf : '';
+  const matricula = matriculaText(SELECTED_MATRICULA);
+
+  const visuNotificacao = useCallback(
+    async (notificacao: Notificacao) => {
+      if (busy.current || notificacao.not_id === undefined) return;
+      busy.current = true;
+      const id = notificacao.not_id;
+      try {
+        const { data } = await visualizarNotificacao(
+          { cpf, matricula, not_id: id },
+          authorizationToken,
+        );
+        if (data?.status !== true) {
+          toastErro(data?.msg ?? '');
+          return;
+        }
+        SET_NOTIFICATIONS(marcarLida(NOTIFICATIONS, id));
+        SET_NOTIFICATIONS_NAO_LIDAS(semNotificacao(NOTIFICATIONS_NAO_LIDAS, id));
+        handleCloseModal();
+        if (hasLink(notificacao)) {
+          const link = String(notificacao.not_link);
+          if (!(await openUrl(link))) {
+            setTimeout(() => toastAtencao(`${CANNOT_OPEN_URL_TEXT}${link}`), AFTER_CLOSE_TOAST_MS);
+          }
+        } else {
+          navigation.navigate('DetalhesNotificacoes', {
+            cpf,
+            matricula,
+            notificacao: { ...notificacao, not_id: id, hno_lida: true },
+          });
+        }
+      } catch (error) {
+        fail('Visualizar Notificação', error);
+      } finally {
+        busy.current = false;
+      }
+    },
+    [
+      cpf,
+      matricula,
+      authorizationToken,
+      NOTIFICATIONS,
+      NOTIFICATIONS_NAO_LIDAS,
+      SET_NOTIFICATIONS,
+      SET_NOTIFICATIONS_NAO_LIDAS,
+      handleCloseModal,
+      navigation,
+      fail,
+    ],
+  );
+
+  const verTodas = useCallback(() => {
+    handleCloseModal();
+    navigation.navigate('ListarNotificacoes');
+  }, [handleCloseModal, navigation]);
+
+  return (
+    <ModalCustom visible={isOpenModal} title="Notificações" handleCloseModal={handleCloseModal}>
+      <ScrollView nestedScrollEnabled testID="modal-notificacoes">
+        {NOTIFICATIONS.length === 0 ? (
+          <Empty>Não há novas notificações!</Empty>
+        ) : (
+          <>
+            {NOTIFICATIONS.slice(0, SHOWN).map((notificacao, index) => {
+              const isUnread = !isNotificacaoLida(notificacao);
+              const titulo = notificacao.not_titulo ?? '';
+              return (
+                <Row
+                  key={`${String(notificacao.not_id)}-${index}`}
+                  $isUnread={isUnread}
+                  onPress={() => void visuNotificacao(notificacao)}
+                  accessibilityRole="button"
+                  accessibilityLabel={isUnread ? `${titulo}, não lida` : titulo}
+                >
+                  <RowTitle $isUnread={isUnread}>{titulo}</RowTitle>
+                  <RowText $isUnread={isUnread} numberOfLines={2}>
+                    {notificacao.not_mensagem ?? ''}
+                  </RowText>
+                </Row>
+              );
+            })}
+            <AllRow
+              onPress={verTodas}
+              accessibilityRole="button"
+              accessibilityLabel="Ver todas as notificações"
+            >
+              <AllText>Ver todas as notificações</AllText>
+            </AllRow>
+          </>
+        )}
+      </ScrollView>
+    </ModalCustom>
+  );
+}
+
+export default memo(ModalNotificacoes);

@@ -1,0 +1,52 @@
+import { waitFor } from '@testing-library/react-native';
+
+import Params from '@/config/Params';
+import { setIsLoggedMMKV } from '@/config/storage';
+import { pushStandIn } from '@/platform/push.web';
+
+import { backend } from '../../test/setup';
+import { currentRoute, live, logIn, logOut, renderPushApp } from '../../test/pushTree';
+
+jest.mock('@/routes/tables', () =>
+  jest
+    .requireActual<typeof import('../../test/pushScreens')>('../../test/pushScreens')
+    .pushTables(),
+);
+
+// The launch message is kept by the phone for the whole run; this file has the module's own
+// run to itself.
+describe('a tap that launched the closed application', () => {
+  it('posts one "click", opens "Login" keeping the route, and is not followed again at later starts', async () => {
+    const token = jest.replaceProperty(Params, 'TOKEN_PUSH', 'e2e-webhook-token');
+    try {
+      setIsLoggedMMKV(false);
+      pushStandIn.setInitialMessage({
+        notification: { title: 'Ofertas', body: 'Há ofertas para você' },
+        data: { id: '81', link: '/ofertas', interno: 'true' },
+      });
+      renderPushApp();
+
+      await waitFor(() => expect(currentRoute()).toBe('Login'));
+      expect(live.push!.linkNotification).toBe('Ofertas');
+
+      const session = backend.issueToken('123.456.789-09');
+      logIn(session);
+      await waitFor(() => expect(currentRoute()).toBe('Ofertas'));
+
+      // Two more starts of the public stack: the start screen subscribes each time.
+      logOut();
+      await waitFor(() => expect(live.startMounts).toBe(2));
+      logIn(session);
+      logOut();
+      await waitFor(() => expect(live.startMounts).toBe(3));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+
+      expect(currentRoute()).toBe('Início');
+      expect(
+        backend.requests('webhook/eventos').map((r) => (r.body as { operation: string }).operation),
+      ).toEqual(['click', 'view']);
+    } finally {
+      token.restore();
+    }
+  });
+});

@@ -1,0 +1,640 @@
+import type { NavigationState } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import Params from '@/config/Params';
+import { getIsLoggedMMKV, getValueInLocalStorage, setValueInLocalStorage } from '@/config/storage';
+import type { AuthValue } from '@/contexts/Auth';
+import { crashRecorder } from '@/platform/crash.web';
+import { pushStandIn } from '@/platform/push.web';
+import Routes from '@/routes';
+import { navigationRef } from '@/routes/navigationRef';
+
+import {
+  MSG_CPF_NAO_ENCONTRADO,
+  MSG_SENHA_INVALIDA,
+  notificacoesDe,
+} from '../../../../dev/backend/routes/access';
+import { AuthProbe, renderWithProviders } from '../../../../test/render';
+import { backend } from '../../../../test/setup';
+
+// The home screen is someone else's: a stand-in shows what the session brought it.
+jest.mock('@/routes/tables', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const actual = jest.requireActual<typeof import('@/routes/tables')>('@/routes/tables');
+  const { useNotification } =
+    jest.requireActual<typeof import('@/hooks/useNotification')>('@/hooks/useNotification');
+  function HomeMain() {
+    const { NOTIFICATIONS, NOTIFICATIONS_NAO_LIDAS } = useNotification();
+    const ids = (list: { not_id?: unknown }[]) => list.map((n) => n.not_id).join(',');
+    return React.createElement(
+      Text,
+      null,
+      `tela HomeMain ${ids(NOTIFICATIONS)} | ${ids(NOTIFICATIONS_NAO_LIDAS)}`,
+    );
+  }
+  const swap = <T extends { name: string }>(table: readonly T[]) =>
+    table.map((entry) => (entry.name === 'HomeMain' ? { ...entry, component: HomeMain } : entry));
+  return {
+    ...actual,
+    APP_ROUTES: swap(actual.APP_ROUTES),
+    LOGGED_ROUTES: swap(actual.LOGGED_ROUTES),
+  };
+});
+
+jest.mock('@/platform/device', () => ({
+  deviceInfo: () => ({
+    platform: 'ios',
+    osVersion: '17.0',
+    phoneModel: 'iPhone',
+    buildNumber: '1046',
+    appVersion: '1.0.46',
+  }),
+}));
+
+const MARIA_CPF = '123.456.789-09';
+const JOAO_CPF = '987.654.321-00';
+const ANA_CPF = '111.444.777-35';
+
+let auth: AuthValue;
+
+async function openLogin() {
+  renderWithProviders(
+    <AuthProbe onAuth={(value) => (auth = value)}>
+      <Routes />
+    </AuthProbe>,
+    { navigation: false },
+  );
+  fireEvent.press(await screen.findByLabelText('Faça seu login'));
+  return screen.findByLabelText('CPF');
+}
+
+function typeCpf(text: string) {
+  const field = screen.getByLabelText('CPF');
+  fireEvent(field, 'focus');
+  fireEvent.changeText(field, text);
+  fireEvent(field, 'blur');
+}
+
+async function validCpf(cpf = MARIA_CPF) {
+  await openLogin();
+  typeCpf(cpf.replace(/\D/g, ''));
+  await screen.findByTestId('cpf-valido');
+}
+
+/** The picker's rows, in order. */
+async function openPicker() {
+  fireEvent.press(screen.getByLabelText('Matrícula'));
+  return within(await screen.findByTestId('lista-matriculas')).queryAllByRole('button');
+}
+
+async function pick(matricula: string, index = 0) {
+  const rows = (await openPicker()).filter((row) => row.props.accessibilityLabel === matricula);
+  fireEvent.press(rows[index]!);
+}
+
+function keys(text: string) {
+  for (const char of text) fireEvent.press(screen.getByLabelText(char));
+}
+
+const typed = () => screen.getByLabelText('Senha').props.value as string;
+
+const bodies = (endpoint: string) => backend.requests(endpoint).map((r) => r.body);
+
+const rootState = () => navigationRef.getRootState() as NavigationState;
+
+/** A toast whose title and text stand in the same toast. */
+async function expectToast(title: string, text: string) {
+  let node: ReturnType<typeof screen.getByText> | null = await screen.findByText(text);
+  while (node && node.props.testID !== 'toastContentContainer') node = node.parent;
+  expect(node).not.toBeNull();
+  expect(within(node!).getByText(title)).toBeTruthy();
+}
+
+describe('CPF check', () => {
+  it.each([
+    ['empty', ''],
+    ['shorter than 11 characters', '123.456'],
+  ])('refuses a %s CPF on focus loss without asking the backend', async (_case, text) => {
+    await openLogin();
+    typeCpf(text);
+    await expectToast('Atenção!', 'É necessário informar o CPF.');
+    expect(screen.getByTestId('cpf-recusado')).toBeTruthy();
+    expect(backend.requests('validar-cpf')).toHaveLength(0);
+    expect(screen.getByLabelText('CPF').props.editable).toBe(true);
+  });
+
+  it('masks eleven digits, sends the masked text and locks the field with the check mark', async () => {
+    await openLogin();
+    const field = screen.getByLabelText('CPF');
+    fireEvent.changeText(field, '1234567890');
+    expect(field.props.value).toBe('1234567890');
+    fireEvent.changeText(field, '12345678909');
+    expect(field.props.value).toBe(MARIA_CPF);
+    fireEvent(field, 'blur');
+
+    await screen.findByTestId('cpf-valido');
+    expect(bodies('validar-cpf')).toEqual([{ cpf: MARIA_CPF }]);
+    expect(backend.requests('validar-cpf')[0]!.headers.authorization).toBeUndefined();
+    expect(screen.getByLabelText('CPF').props.editable).toBe(false);
+    expect(screen.getByText('Selecione a matrícula')).toBeTruthy();
+
+    // A locked field that still takes focus (a browser does) is not checked again.
+    fireEvent(screen.getByLabelText('CPF'), 'blur');
+    fireEvent.press(screen.getByLabelText('Avançar'));
+    await expectToast('Atenção!', 'Selecione uma matrícula.');
+    expect(screen.getByTestId('matricula-pendente')).toBeTruthy();
+    expect(backend.requests('validar-cpf')).toHaveLength(1);
+  });
+
+  it('shows the overlay text while the CPF is checked', async () => {
+    backend.set('validar-cpf', { mode: 'delay', delayMs: 300 });
+    await openLogin();
+    typeCpf('12345678909');
+    expect((await screen.findByTestId('loader-text1')).props.children).toBe('Validando CPF...');
+    await screen.findByTestId('cpf-valido');
+  });
+
+  it('shows the refusal as "Atenção!" and keeps the field editable', async () => {
+    await openLogin();
+    typeCpf('52998224725');
+    await expectToast('Atenção!', MSG_CPF_NAO_ENCONTRADO);
+    expect(screen.getByTestId('cpf-recusado')).toBeTruthy();
+    expect(screen.getByLabelText('CPF').props.editable).toBe(true);
+  });
+
+  it.each([
+    ['an error status', { mode: 'fail' } as const, 'Erro ao processar requisição.'],
+    ['no network', { mode: 'drop' } as const, 'Por favor, conecte-se à internet.'],
+  ])('on %s shows the failure toast and reports it without user ids', async (_c, mode, text) => {
+    backend.set('validar-cpf', mode);
+    await openLogin();
+    typeCpf('12345678909');
+    await expectToast('Erro!', text);
+    expect(screen.getByLabelText('CPF').props.editable).toBe(true);
+    expect(screen.queryByTestId('cpf-recusado')).toBeNull();
+    const [report] = crashRecorder.reports();
+    expect(report).toMatchObject({
+      event: 'Validar CPF',
+      attributes: { screen: 'LOGIN', userID: 'N/A', matriculaID: 'N/A', convenio: 'N/A' },
+    });
+  });
+
+  it('with an empty list locks the CPF and leaves an empty picker', async () => {
+    backend.set('validar-cpf', { mode: 'reply', body: { status: true, tamanhos: {}, items: [] } });
+    await validCpf();
+    expect(await openPicker()).toEqual([]);
+  });
+});
+
+describe('matrícula picker', () => {
+  it('lists every matrícula in the order received and takes one with a password', async () => {
+    await validCpf();
+    const rows = await openPicker();
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(['100200', '200300', '300400']);
+    fireEvent.press(rows[0]!);
+
+    expect(await screen.findByTestId('matricula-escolhida')).toBeTruthy();
+    expect(screen.getByText('100200')).toBeTruthy();
+    expect(screen.getByLabelText('Senha')).toBeTruthy();
+    expect(screen.getByLabelText('Esqueci a senha')).toBeTruthy();
+    expect(screen.queryByLabelText('Avançar')).toBeNull();
+  });
+
+  it('takes the single matrícula of a servant who has one', async () => {
+    await validCpf(JOAO_CPF);
+    await pick('555001');
+    expect(await screen.findByTestId('matricula-escolhida')).toBeTruthy();
+  });
+
+  it.each([
+    [MARIA_CPF, '300400', 'Por favor, realize o processo de cadastro.'],
+    [ANA_CPF, '777001', 'Prezado, você possui uma solicitação de cadastro. Verifique seu e-mail.'],
+  ])('refuses %s / %s, which has no password, with an information toast', async (cpf, m, text) => {
+    await validCpf(cpf);
+    await pick(m);
+    expect(screen.queryByLabelText('Fechar janela')).toBeNull();
+    await expectToast('Atenção!', text);
+    expect(screen.queryByLabelText('Senha')).toBeNull();
+    expect(screen.getByText('Selecione a matrícula')).toBeTruthy();
+  });
+
+  it('keeps an earlier pick when a matrícula without password is pressed later', async () => {
+    await validCpf();
+    await pick('100200');
+    await pick('300400');
+    await screen.findByText('Por favor, realize o processo de cadastro.');
+    expect(screen.getByText('100200')).toBeTruthy();
+    expect(screen.getByLabelText('Senha')).toBeTruthy();
+  });
+});
+
+describe('keypad', () => {
+  it('stops at the convênio length, erases, and keeps the password across picks', async () => {
+    await validCpf();
+    await pick('100200'); // convênio 1: 6 characters
+    keys('A1B2C3D');
+    expect(typed()).toHaveLength(6);
+    fireEvent.press(screen.getByLabelText('Apagar'));
+    expect(typed()).toHaveLength(5);
+
+    await pick('200300'); // convênio 27: 8 characters, the password stays
+    expect(typed()).toHaveLength(5);
+    keys('4567');
+    expect(typed()).toHaveLength(8);
+
+    // Back under the shorter limit the extra characters stay, no key is taken, all are sent.
+    await pick('100200');
+    keys('9');
+    expect(typed()).toHaveLength(8);
+    fireEvent.press(screen.getByLabelText('CONFIRMAR'));
+    await expectToast('Atenção!', MSG_SENHA_INVALIDA);
+    expect(bodies('autorizar')).toEqual([
+      { cpf: MARIA_CPF, matricula: '100200', senha: 'A1B2C456' },
+    ]);
+    // A refusal leaves the password in place.
+    expect(typed()).toHaveLength(8);
+  });
+
+  it('takes no key under a convênio missing from the lengths and sends what was typed', async () => {
+    backend.set('validar-cpf', {
+      mode: 'reply',
+      body: {
+        status: true,
+        tamanhos: { '1': 6 },
+        items: [
+          {
+            mat_matricula: '100200',
+            con_codigo: '1',
+            has_password: true,
+            em_analise: false,
+            mat_id: 9001,
+            pes_id: 501,
+          },
+          {
+            mat_matricula: '200300',
+            con_codigo: '27',
+            has_password: true,
+            em_analise: false,
+            mat_id: 9002,
+            pes_id: 501,
+          },
+        ],
+      },
+    });
+    await validCpf();
+    await pick('200300');
+    keys('123');
+    expect(typed()).toBe('');
+    fireEvent.press(screen.getByLabelText('CONFIRMAR'));
+    await screen.findByText(MSG_SENHA_INVALIDA);
+    expect(bodies('autorizar')).toEqual([{ cpf: MARIA_CPF, matricula: '200300', senha: '' }]);
+  });
+});
+
+describe('login', () => {
+  async function logInMaria() {
+    await validCpf();
+    await pick('100200');
+    keys('A1B2C3');
+    fireEvent.press(screen.getByLabelText('CONFIRMAR'));
+    await screen.findByText(/^tela HomeMain/);
+  }
+
+  it('fills the session, the device store and the notification lists, then enters "HomeMain"', async () => {
+    await logInMaria();
+
+    const [autorizar] = backend.requests('autorizar');
+    expect(autorizar!.body).toEqual({ cpf: MARIA_CPF, matricula: '100200', senha: 'A1B2C3' });
+    expect(autorizar!.headers.authorization).toBeUndefined();
+
+    const token = auth.authorizationToken;
+    expect(backend.db.sessionServant(token)?.pessoa.pes_cpf).toBe(MARIA_CPF);
+    const [notificacoes] = backend.requests('get-notificacoes');
+    expect(notificacoes!.path).toBe('/ws-solvire-mobile/get-notificacoes');
+    expect(notificacoes!.body).toEqual({ cpf: MARIA_CPF, matricula: '100200' });
+    expect(notificacoes!.headers.authorization).toBe(`Bearer ${token}`);
+
+    // Notification 4 is deleted, 2, 3 and 7 are read or viewed.
+    expect(screen.getByText('tela HomeMain 1,2,3,5,6,7 | 1,5,6')).toBeTruthy();
+
+    const entradas = [
+      {
+        matricula: '100200',
+        convenio: '1',
+        has_password: true,
+        em_analise: false,
+        mat_id: 9001,
+        pes_id: 501,
+      },
+      {
+        matricula: '200300',
+        convenio: '27',
+        has_password: true,
+        em_analise: false,
+        mat_id: 9002,
+        pes_id: 501,
+      },
+      {
+        matricula: '300400',
+        convenio: '40',
+        has_password: false,
+        em_analise: false,
+        mat_id: 9003,
+        pes_id: 501,
+      },
+    ];
+    const maria = backend.db.servantByCpf(MARIA_CPF)!;
+    const m100200 = maria.matriculas[0]!;
+    expect(auth.DADOS_USUARIO).toEqual({
+      ...maria.pessoa,
+      email: 'maria.souza@example.com',
+      celular: '(61) 99876-5432',
+    });
+    expect(auth.MATRICULAS).toEqual(entradas);
+    expect(auth.MATRICULAS_LIST).toEqual(['100200', '200300', '300400']);
+    expect(auth.SELECTED_MATRICULA).toBe('100200');
+    expect(auth.SELECTED_CONVENIO).toBe('1');
+    expect(auth.PARAMETROS).toEqual(m100200.parametros);
+    expect(auth.TERMO_TRAT_DADOS).toEqual(m100200.termoTratamento);
+    expect(auth.FOTO_PERFIL).toBeNull();
+    expect(auth.QTD_OFERTAS).toBe(2);
+    expect(auth.DADOS_MATRICULA_SELECTED).toEqual({
+      con_codigo: '1',
+      mat_id: 9001,
+      mat_matricula: '100200',
+      pes_id: 501,
+    });
+    expect(
+      [...auth.BANNERS_PUBLICIDADES].sort((a, b) => a.pub_link!.localeCompare(b.pub_link!)),
+    ).toEqual([...maria.bannersPublicidades].sort((a, b) => a.pub_link.localeCompare(b.pub_link)));
+    expect(auth.LINKS_DRAVIK).toEqual(maria.linksDravik);
+    expect(auth.isLogged).toBe(true);
+
+    const stored = async (key: Parameters<typeof getValueInLocalStorage>[0]) =>
+      (await getValueInLocalStorage(key)).data;
+    expect(await stored(Params.DATA_DADOS_USUARIO)).toEqual(maria.pessoa);
+    expect(await stored(Params.MATRICULAS_LIST)).toEqual(entradas);
+    expect(await stored(Params.PARAMETROS)).toEqual(m100200.parametros);
+    expect(await stored(Params.SELECTED_MATRICULA)).toBe('100200');
+    expect(await stored(Params.LOGS_TERMO_TRATAMENTO_DADOS)).toEqual(m100200.termoTratamento);
+    expect(await stored(Params.FOTO_PERFIL)).toBeNull();
+    // As received, deleted ones included.
+    expect(await stored(Params.NOTIFICACOES)).toEqual(notificacoesDe(backend.db, maria));
+    expect(await stored(Params.TERMOS)).toEqual({ termo_uso_plataforma: true });
+    const first = (await stored(Params.FIRST_LOGIN)) as {
+      firstLogin: string;
+      requestReview: boolean;
+    };
+    expect(first.requestReview).toBe(true);
+    expect(first.firstLogin).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    const shiftedAgo = Date.now() - 3 * 3600 * 1000 - new Date(first.firstLogin).getTime();
+    expect(Math.abs(shiftedAgo)).toBeLessThan(60 * 1000);
+
+    // The push token goes with the backend's form of the CPF and the new session token.
+    const [registro] = backend.requests('registrar-token-firebase');
+    expect(registro!.body).toMatchObject({ cpf: maria.pessoa.pes_cpf, matricula: '100200' });
+    expect(registro!.headers.authorization).toBe(`Bearer ${token}`);
+
+    // The logged branch holds "HomeMain" alone; the stored flag is written false again by Routes.
+    expect(rootState().type).toBe('drawer');
+    expect((rootState().routes[0]?.state as NavigationState).routes.map((r) => r.name)).toEqual([
+      'HomeMain',
+    ]);
+    expect(getIsLoggedMMKV()).toBe(false);
+    expect(crashRecorder.reports()).toEqual([]);
+  });
+
+  it('reads the read, deleted and viewed marks as true, 1 or "1"', async () => {
+    const n = (not_id: number, marks: object) => ({ not_id, not_titulo: `n${not_id}`, ...marks });
+    backend.set('get-notificacoes', {
+      mode: 'reply',
+      body: {
+        status: true,
+        notificacoes: [
+          n(1, {}),
+          n(2, { hno_excluida: true }),
+          n(3, { hno_excluida: 1 }),
+          n(4, { hno_excluida: '1' }),
+          n(5, { hno_excluida: 'true', hno_lida: 0 }),
+          n(6, { hno_lida: true }),
+          n(7, { hno_lida: 1 }),
+          n(8, { hno_lida: '1' }),
+          n(9, { hno_lida: false, evo_descricao: 'VIEW' }),
+          n(10, { hno_lida: '0', evo_descricao: 'CLICK' }),
+        ],
+      },
+    });
+    await logInMaria();
+    expect(screen.getByText('tela HomeMain 1,5,6,7,8,9,10 | 1,5,10')).toBeTruthy();
+    expect(((await getValueInLocalStorage(Params.NOTIFICACOES)).data as unknown[]).length).toBe(10);
+  });
+
+  it('shows the overlay text while authorising', async () => {
+    backend.set('autorizar', { mode: 'delay', delayMs: 300 });
+    await validCpf();
+    await pick('100200');
+    keys('A1B2C3');
+    fireEvent.press(screen.getByLabelText('CONFIRMAR'));
+    expect((await screen.findByTestId('loader-text1')).props.children).toBe(
+      'Validando dados informados...',
+    );
+    await screen.findByText(/^tela HomeMain/);
+  });
+
+  it('never replaces a stored first-login record', async () => {
+    const old = { firstLogin: '2025-01-02T03:04:05.000Z', requestReview: false };
+    await setValueInLocalStorage(Params.FIRST_LOGIN, old);
+    await logInMaria();
+    expect((await getValueInLocalStorage(Params.FIRST_LOGIN)).data).toEqual(old);
+  });
+
+  it('takes the convênio of the entry picked when two entries share the matrícula', async () => {
+    const item = { mat_matricula: '100200', has_password: true, em_analise: false, pes_id: 501 };
+    backend.set('validar-cpf', {
+      mode: 'reply',
+      body: {
+        status: true,
+        tamanhos: { '1': 6, '27': 8 },
+        items: [
+          { ...item, con_codigo: '1', mat_id: 9001 },
+          { ...item, con_codigo: '27', mat_id: 9002 },
+        ],
+      },
+    });
+    await validCpf();
+    const options = await openPicker();
+    expect(options.map((row) => row.props.accessibilityLabel)).toEqual(['100200', '100200']);
+    // Each entry is its own pair: the second one takes the length of convênio 27.
+    fireEvent.press(options[1]!);
+    keys('A1B2C3D4E');
+    expect(typed()).toHaveLength(8);
+    for (let i = 0; i < 8; i += 1) fireEvent.press(screen.getByLabelText('Apagar'));
+    await pick('100200', 0);
+    keys('A1B2C3D');
+    expect(typed()).toHaveLength(6);
+
+    fireEvent.press(screen.getByLabelText('CONFIRMAR'));
+    await screen.findByText(/^tela HomeMain/);
+    // Not the convênio of the last entry with that text.
+    expect(auth.SELECTED_CONVENIO).toBe('1');
+    expect(auth.DADOS_MATRICULA_SELECTED).toMatchObject({ con_codigo: '1', mat_id: 9001 });
+    expect(auth.MATRICULAS_LIST).toEqual(['100200', '100200']);
+  });
+
+  it('sends one authorisation for a double tap', async () => {
+    await validCpf();
+    await pick('100200');
+    keys('A1B2C3');
+    fireEvent.press(screen.getByLabelText('CONFIRMAR'));
+    fireEvent.press(screen.getByLabelText('CONFIRMAR'));
+    await screen.findByText(/^tela HomeMain/);
+    expect(backend.requests('autorizar')).toHaveLength(1);
+  });
+
+  it('keeps CPF, password and token out of the console', async () => {
+    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((name) =>
+      jest.spyOn(console, name),
+    );
+    await logInMaria();
+    const written = spies.flatMap((spy) =>
+      spy.mock.calls.map((call) => call.map(String).join(' ')),
+    );
+    expect(written.length).toBeGreaterThan(0);
+    for (const secret of [MARIA_CPF, '12345678909', 'A1B2C3', auth.authorizationToken]) {
+      expect(written.filter((line) => line.includes(secret))).toEqual([]);
+    }
+    spies.forEach((spy) => spy.mockRestore());
+  });
+});
+
+async function autorizarReply() {
+  const maria = backend.db.servantByCpf(MARIA_CPF)!;
+  const m = maria.matriculas[1]!;
+  return {
+    status: true,
+    pessoa: maria.pessoa,
+    email: maria.email,
+    celular: maria.celular,
+    parametros: m.parametros,
+    logTratamento: m.termoTratamento,
+    fotoPefil: null,
+    termos: maria.termos,
+    qtd_ofertas: 0,
+    bannersPublicidades: [],
+    linksDravik: maria.linksDravik,
+    token: backend.issueToken(MARIA_CPF),
+  };
+}
+
+describe('login failures', () => {
+  async function confirmMaria() {
+    await validCpf();
+    await pick('100200');
+    keys('A1B2C3');
+    fireEvent.press(screen.getByLabelText('CONFIRMAR'));
+  }
+
+  const ids = { userID: '501', matriculaID: '9001', convenio: '1', screen: 'LOGIN' };
+
+  it.each([
+    ['an error status', { mode: 'fail' } as const, 'Erro ao processar requisição.'],
+    ['no network', { mode: 'drop' } as const, 'Por favor, conecte-se à internet.'],
+  ])('on %s of the authorisation shows the toast and reports the pick', async (_c, mode, text) => {
+    backend.set('autorizar', mode);
+    await confirmMaria();
+    await expectToast('Erro!', text);
+    expect(crashRecorder.reports()).toEqual([
+      expect.objectContaining({
+        event: 'Autorizar login',
+        attributes: expect.objectContaining(ids),
+      }),
+    ]);
+    expect(typed()).toHaveLength(6);
+    expect(auth.isLogged).toBe(false);
+  });
+
+  it.each([
+    [
+      'the notification fetch fails',
+      () => backend.set('get-notificacoes', { mode: 'fail' }),
+      'Erro ao processar requisição.',
+    ],
+    [
+      'the notification fetch has no network',
+      () => backend.set('get-notificacoes', { mode: 'drop' }),
+      'Por favor, conecte-se à internet.',
+    ],
+    [
+      'the notification list is missing',
+      () => backend.set('get-notificacoes', { mode: 'reply', body: { status: true } }),
+      'Erro ao processar requisição.',
+    ],
+  ])(
+    'stays on the login screen, logged out, when %s; a new attempt starts afresh',
+    async (_c, arrange, text) => {
+      arrange();
+      await confirmMaria();
+      await expectToast('Erro!', text);
+      expect(crashRecorder.reports()).toEqual([
+        expect.objectContaining({
+          event: 'Recuparar notificações',
+          attributes: expect.objectContaining(ids),
+        }),
+      ]);
+      expect(auth.isLogged).toBe(false);
+      expect(auth.authorizationToken).toBe('');
+      expect(screen.getByLabelText('CONFIRMAR')).toBeTruthy();
+
+      backend.clear('get-notificacoes');
+      fireEvent.press(screen.getByLabelText('CONFIRMAR'));
+      await screen.findByText(/^tela HomeMain/);
+      expect(backend.requests('autorizar')).toHaveLength(2);
+      expect(auth.isLogged).toBe(true);
+    },
+  );
+
+  it.each([
+    ['pessoa', { pessoa: undefined }],
+    ['the CPF of pessoa', { pessoa: { pes_nome: 'MARIA' } }],
+    ['bannersPublicidades', { bannersPublicidades: undefined }],
+    ['token', { token: '' }],
+  ])('fails the session fill when the reply lacks %s', async (_c, lack) => {
+    backend.set('autorizar', { mode: 'reply', body: { ...(await autorizarReply()), ...lack } });
+    await confirmMaria();
+    await expectToast('Erro!', 'Erro ao processar requisição.');
+    expect(crashRecorder.reports()[0]?.event).toBe('Recuparar notificações');
+    expect(auth.isLogged).toBe(false);
+    expect(backend.requests('get-notificacoes')).toHaveLength(0);
+  });
+
+  it('enters the logged area when only the push token cannot be had', async () => {
+    pushStandIn.setToken(null);
+    await confirmMaria();
+    await screen.findByText(/^tela HomeMain/);
+    expect(auth.isLogged).toBe(true);
+    expect(crashRecorder.reports()[0]).toMatchObject({ event: 'Recuparar notificações' });
+  });
+});
+
+describe('navigation', () => {
+  it('"Esqueci a senha" opens the recovery and coming back keeps the screen as it was', async () => {
+    await validCpf();
+    await pick('100200');
+    keys('A1B');
+    fireEvent.press(screen.getByLabelText('Esqueci a senha'));
+    await screen.findByText('Recuperação de Senha');
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(screen.queryByText('Recuperação de Senha')).toBeNull());
+    expect(typed()).toHaveLength(3);
+    expect(screen.getByText('100200')).toBeTruthy();
+  });
+
+  it('"Voltar" returns to the start screen and a new visit starts empty', async () => {
+    await validCpf();
+    fireEvent.press(screen.getByLabelText('Voltar'));
+    await waitFor(() => expect(screen.queryByLabelText('CPF')).toBeNull());
+    fireEvent.press(screen.getByLabelText('Faça seu login'));
+    expect((await screen.findByLabelText('CPF')).props.value).toBe('');
+  });
+});

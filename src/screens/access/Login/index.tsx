@@ -1,0 +1,389 @@
+import { AntDesign, MaterialCommunityIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { Keyboard, Platform } from 'react-native';
+
+import Button from '@/components/Button';
+import KeyboardComponent from '@/components/KeyboardComponent';
+import PasswordEcho from '@/components/PasswordEcho';
+import TemplateLogin from '@/components/TemplateLogin';
+import Params from '@/config/Params';
+import { getValueInLocalStorage, setValueInLocalStorage } from '@/config/storage';
+import theme from '@/config/theme';
+import type { PrimeiroLogin } from '@/contexts/Auth';
+import { useAuth } from '@/hooks/useAuth';
+import { useFailure } from '@/hooks/useFailure';
+import { useGlobal } from '@/hooks/useGlobal';
+import { useLoader } from '@/hooks/useLoader';
+import { useNotification } from '@/hooks/useNotification';
+import type { AppRoutesParamList } from '@/routes/types';
+import { autorizar, getNotificacoes, validarCpf, type Tamanhos } from '@/services/access';
+import { PROCESSING_FAILURE_TEXT } from '@/services/failure';
+import { filtrarNotificacoes } from '@/services/notification';
+import type { DadosMatriculaSelected, ItemMatriculaLogin } from '@/services/types';
+import { deviceNowShifted } from '@/utils/clock';
+import { shuffleArray } from '@/utils/formatters';
+import { maskCpf } from '@/utils/masks';
+import { toastAtencao, toastInfo } from '@/utils/toast';
+
+import ModalSelectLogin from './ModalSelectLogin';
+import { lerAutorizacao, lerNotificacoes } from './sessao';
+import {
+  Column,
+  CpfInput,
+  CpfRow,
+  Field,
+  FieldLabel,
+  Footer,
+  ForgotLink,
+  ForgotText,
+  PasswordArea,
+  Select,
+  SelectRow,
+  SelectText,
+  loginStyles,
+  underline,
+} from './styles';
+
+type CpfStatus = 'open' | 'valid' | 'refused';
+
+type Navigation = NativeStackNavigationProp<AppRoutesParamList, 'Login'>;
+
+export const TEXTO_CPF_OBRIGATORIO = 'É necessário informar o CPF.';
+export const TEXTO_SELECIONE_MATRICULA = 'Selecione uma matrícula.';
+export const TEXTO_EM_ANALISE =
+  'Prezado, você possui uma solicitação de cadastro. Verifique seu e-mail.';
+export const TEXTO_SEM_CADASTRO = 'Por favor, realize o processo de cadastro.';
+
+const entradaDe = (item: {
+  mat_matricula: string;
+  con_codigo: string;
+  has_password: boolean;
+  em_analise: boolean;
+  mat_id: number | string;
+  pes_id: number | string;
+}): ItemMatriculaLogin => ({
+  matricula: item.mat_matricula,
+  convenio: item.con_codigo,
+  has_password: item.has_password,
+  em_analise: item.em_analise,
+  mat_id: item.mat_id,
+  pes_id: item.pes_id,
+});
+
+export default function Login() {
+  const navigation = useNavigation<Navigation>();
+  const loader = useLoader();
+  const auth = useAuth();
+  const notifications = useNotification();
+  const { scrollRef } = useGlobal();
+  const fail = useFailure('LOGIN');
+
+  const [cpf, setCpf] = useState('');
+  const [cpfStatus, setCpfStatus] = useState<CpfStatus>('open');
+  const [isCpfFocused, setIsCpfFocused] = useState(false);
+  const [tamanhos, setTamanhos] = useState<Tamanhos>({});
+  const [entradas, setEntradas] = useState<ItemMatriculaLogin[]>([]);
+  const [matricula, setMatricula] = useState<string | null>(null);
+  const [isMatriculaOk, setIsMatriculaOk] = useState(true);
+  const [limite, setLimite] = useState<number | undefined>(0);
+  const [senha, setSenha] = useState('');
+  const [isPickerOpen, setIsPickerOpen] = useState(false);
+  const [selecionada, setSelecionada] = useState<DadosMatriculaSelected | null>(null);
+
+  // The overlay covers the screen during a call, but a second tap can land before it draws
+  // (and a focus loss fires together with the press that caused it): one call at a time.
+  const isBusy = useRef(false);
+
+  const avancar = async () => {
+    if (isBusy.current) return;
+    if (cpf.length < 11) {
+      toastAtencao(TEXTO_CPF_OBRIGATORIO);
+      setCpfStatus('refused');
+      return;
+    }
+    if (cpfStatus === 'valid' && matricula === null) {
+      toastAtencao(TEXTO_SELECIONE_MATRICULA);
+      setIsMatriculaOk(false);
+      return;
+    }
+    isBusy.current = true;
+    loader.show('Validando CPF...');
+    try {
+      const { data } = await validarCpf(cpf);
+      if (data?.status) {
+        setTamanhos(data.tamanhos ?? {});
+        setCpfStatus('valid');
+        const items = Array.isArray(data.items) ? data.items : [];
+        setEntradas((current) => [...current, ...items.map(entradaDe)]);
+        Keyboard.dismiss();
+      } else {
+        toastAtencao(data?.msg || PROCESSING_FAILURE_TEXT);
+        setCpfStatus('refused');
+      }
+    } catch (error) {
+      fail('Validar CPF', error);
+    } finally {
+      loader.hide();
+      isBusy.current = false;
+    }
+  };
+
+  const handleCpfBlur = () => {
+    setIsCpfFocused(false);
+    // A locked field can still take focus in a browser; a valid CPF is never checked again.
+    if (cpfStatus === 'valid') return;
+    setCpfStatus('open');
+    setMatricula(null);
+    setIsMatriculaOk(true);
+    void avancar();
+  };
+
+  const handleSelectValue = (entrada: ItemMatriculaLogin) => {
+    if (!entrada.has_password) {
+      const texto = entrada.em_analise ? TEXTO_EM_ANALISE : TEXTO_SEM_CADASTRO;
+      // After the picker (and its own toast host) is gone.
+      setTimeout(() => toastInfo(texto), 100);
+      return;
+    }
+    setSelecionada({
+      con_codigo: entrada.convenio,
+      mat_id: entrada.mat_id,
+      mat_matricula: entrada.matricula,
+      pes_id: entrada.pes_id,
+    });
+    setMatricula(entrada.matricula);
+    setLimite(tamanhos[entrada.convenio]);
+    setIsMatriculaOk(true);
+    setIsPickerOpen(false);
+    // Once the keypad is drawn, bring it into view.
+    setTimeout(() => scrollRef.current?.scrollToEnd({ animated: true }), 100);
+  };
+
+  const handleKey = (char: string) => {
+    setSenha((current) =>
+      limite !== undefined && current.length < limite ? current + char : current,
+    );
+  };
+
+  const handleBackspace = () => setSenha((current) => current.slice(0, -1));
+
+  const preencherSessao = async (
+    escolhida: string,
+    registro: DadosMatriculaSelected,
+    reply: ReturnType<typeof lerAutorizacao>,
+  ) => {
+    const { data: notificacoesReply } = await getNotificacoes(
+      { cpf, matricula: escolhida },
+      reply.token,
+    );
+    const notificacoes = lerNotificacoes(notificacoesReply);
+
+    await setValueInLocalStorage(Params.DATA_DADOS_USUARIO, reply.pessoa);
+    await setValueInLocalStorage(Params.MATRICULAS_LIST, entradas);
+    await setValueInLocalStorage(Params.PARAMETROS, reply.parametros);
+    await setValueInLocalStorage(Params.SELECTED_MATRICULA, escolhida);
+    await setValueInLocalStorage(Params.LOGS_TERMO_TRATAMENTO_DADOS, reply.logTratamento);
+    await setValueInLocalStorage(Params.FOTO_PERFIL, reply.fotoPefil);
+    await setValueInLocalStorage(Params.NOTIFICACOES, notificacoes);
+    await setValueInLocalStorage(Params.TERMOS, reply.termos);
+
+    const { NOTIFICATIONS, NOTIFICATIONS_NAO_LIDAS } = filtrarNotificacoes(notificacoes);
+    const banners = reply.bannersPublicidades;
+
+    auth.SET_DADOS_USUARIO({ ...reply.pessoa, email: reply.email, celular: reply.celular });
+    auth.SET_MATRICULAS(entradas);
+    auth.SET_PARAMETROS(reply.parametros);
+    auth.SET_TERMO_TRAT_DADOS(reply.logTratamento ?? {});
+    auth.SET_SELECTED_MATRICULA(escolhida);
+    notifications.SET_NOTIFICATIONS(NOTIFICATIONS);
+    auth.SET_FOTO_PERFIL(reply.fotoPefil ?? null);
+    notifications.SET_NOTIFICATIONS_NAO_LIDAS(NOTIFICATIONS_NAO_LIDAS);
+    auth.SET_QTD_OFERTAS(Number(reply.qtd_ofertas ?? 0));
+    auth.SET_DADOS_MATRICULA_SELECTED(registro);
+    auth.SET_BANNERS_PUBLICIDADES(banners.length > 0 ? shuffleArray(banners) : []);
+    auth.SET_LINKS_DRAVIK(reply.linksDravik ?? {});
+    // The convênio of the entry the servant picked: two entries may share the matrícula text.
+    auth.SET_SELECTED_CONVENIO(String(registro.con_codigo ?? ''));
+    auth.SET_MATRICULAS_LIST(entradas.map((entrada) => entrada.matricula));
+
+    const primeiro = await getValueInLocalStorage<PrimeiroLogin>(Params.FIRST_LOGIN);
+    if (primeiro.status && primeiro.data == null) {
+      const registroPrimeiro: PrimeiroLogin = {
+        firstLogin: deviceNowShifted().toISOString(),
+        requestReview: true,
+      };
+      await setValueInLocalStorage(Params.FIRST_LOGIN, registroPrimeiro);
+    }
+
+    auth.setAuthorizationToken(reply.token);
+  };
+
+  const confirm = async () => {
+    if (isBusy.current || matricula === null || selecionada === null) return;
+    isBusy.current = true;
+    const escolhida = matricula;
+    const registro = selecionada;
+    loader.show('Validando dados informados...');
+    try {
+      let resposta;
+      try {
+        resposta = (await autorizar(cpf, escolhida, senha)).data;
+      } catch (error) {
+        fail('Autorizar login', error, registro);
+        return;
+      }
+      if (!resposta?.status) {
+        toastAtencao(resposta?.msg || PROCESSING_FAILURE_TEXT);
+        return;
+      }
+
+      let reply;
+      try {
+        reply = lerAutorizacao(resposta);
+        await preencherSessao(escolhida, registro, reply);
+      } catch (error) {
+        // The logged area needs the whole session: the servant stays here and may try again.
+        fail('Recuparar notificações', error, registro);
+        return;
+      }
+
+      try {
+        await notifications.getTokenFirebaseLogin(
+          reply.pessoa.pes_cpf ?? '',
+          escolhida,
+          reply.token,
+        );
+      } catch (error) {
+        // The session is complete; only the device's push registration is missing.
+        fail('Recuparar notificações', error, registro);
+      }
+
+      loader.hide();
+      navigation.reset({ index: 0, routes: [{ name: 'HomeMain' }] });
+      auth.setIsLogged(true);
+      auth.setIsLoggedMMKV(true);
+    } finally {
+      loader.hide();
+      isBusy.current = false;
+    }
+  };
+
+  const cpfColor =
+    cpfStatus === 'refused'
+      ? underline.refused
+      : cpfStatus === 'valid' && !isCpfFocused
+        ? underline.valid
+        : underline.open;
+
+  return (
+    <TemplateLogin>
+      <Column behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <Field>
+          <FieldLabel>CPF</FieldLabel>
+          <CpfRow $underline={cpfColor}>
+            <CpfInput
+              value={cpf}
+              onChangeText={(text: string) => setCpf(maskCpf(text))}
+              placeholder="Digíte o CPF"
+              placeholderTextColor={theme.colors.textLight}
+              keyboardType="numeric"
+              maxLength={14}
+              editable={cpfStatus !== 'valid'}
+              onFocus={() => setIsCpfFocused(true)}
+              onBlur={handleCpfBlur}
+              accessibilityLabel="CPF"
+            />
+            {cpfStatus === 'valid' ? (
+              <MaterialCommunityIcons
+                testID="cpf-valido"
+                name="check-circle"
+                size={24}
+                color={theme.colors.success}
+              />
+            ) : null}
+            {cpfStatus === 'refused' ? (
+              <MaterialCommunityIcons
+                testID="cpf-recusado"
+                name="close-circle"
+                size={24}
+                color={theme.colors.attention}
+              />
+            ) : null}
+          </CpfRow>
+        </Field>
+
+        {cpfStatus === 'valid' ? (
+          <Select
+            $underline={matricula === null ? underline.open : underline.valid}
+            onPress={() => setIsPickerOpen(true)}
+            accessibilityRole="button"
+            accessibilityLabel="Matrícula"
+          >
+            <FieldLabel>Matrícula</FieldLabel>
+            <SelectRow>
+              <SelectText>{matricula ?? 'Selecione a matrícula'}</SelectText>
+              {matricula !== null ? (
+                <MaterialCommunityIcons
+                  testID="matricula-escolhida"
+                  name="check-circle"
+                  size={24}
+                  color={theme.colors.success}
+                />
+              ) : isMatriculaOk ? (
+                <AntDesign name="caret-down" size={12} color={theme.colors.textLight} />
+              ) : (
+                <MaterialCommunityIcons
+                  testID="matricula-pendente"
+                  name="close-circle"
+                  size={24}
+                  color={theme.colors.attention}
+                />
+              )}
+            </SelectRow>
+          </Select>
+        ) : null}
+
+        {matricula !== null ? (
+          <PasswordArea>
+            <PasswordEcho
+              value={senha}
+              placeholder="Senha"
+              accessibilityLabel="Senha"
+              style={loginStyles.password}
+            />
+            <ForgotLink
+              onPress={() => navigation.navigate('LoginEsqueciSenha')}
+              accessibilityRole="link"
+              accessibilityLabel="Esqueci a senha"
+            >
+              <ForgotText>Esqueci a senha</ForgotText>
+            </ForgotLink>
+            <KeyboardComponent
+              getValue={handleKey}
+              backspace={handleBackspace}
+              confirm={() => void confirm()}
+              style={loginStyles.keypad}
+            />
+          </PasswordArea>
+        ) : null}
+
+        <Footer>
+          {matricula === null ? (
+            <Button label="Avançar" styleType="primary" onPress={() => void avancar()} />
+          ) : null}
+          <Button label="Voltar" styleType="secundary" onPress={() => navigation.goBack()} />
+        </Footer>
+      </Column>
+
+      <ModalSelectLogin
+        isOpenModal={isPickerOpen}
+        data={entradas}
+        handleGetValueModal={handleSelectValue}
+        handleCloseModal={() => setIsPickerOpen(false)}
+        buttonClose={Platform.OS === 'android'}
+      />
+    </TemplateLogin>
+  );
+}

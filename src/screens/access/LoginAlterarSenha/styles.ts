@@ -1,0 +1,72 @@
+import { StyleSheet } from 'react-native';
+import styled from 'styled-components/native';
+
+import theme from '@/config/theme';
+
+export const Content = styled.View`
+  width: 90%;
+  align-items: center;
+`;
+
+export const Titulo = styled.Text`
+  margin-top: 10px;
+  text-align: center;
+  font-size: ${({ theme }) => theme.fonts.large};
+  font-family: ${({ theme }) => theme.fonts.bold};
+  color: ${({ theme }) => theme.colors.primary};
+`;
+
+export const Descricao = styled.Text`
+  width: 100%;
+  margin-top: 10px;
+  text-align: justify;
+  font-size: ${({ theme }) => theme.fonts.md};
+  font-family: ${({ theme }) => theme.fonts.regular};
+  color: ${({ theme }) => theme.colors.text};
+`;
+
+export const CampoArea = styled.Pressable`
+  width: 100%;
+  margin-top: 15px;
+`;
+
+export const Regras = styled.View`
+  width: 100%;
+  margin-top: 15px;
+  padding: 10px;
+  border-radius: 5px;
+  background-color: #fde2e2;
+`;
+
+export const Regra = styled.Text`
+  font-size: ${({ theme }) => theme.fonts.sm};
+  font-family: ${({ theme }) => theme.fonts.medium};
+  color: ${({ theme }) => theme.colors.attention};
+`;
+
+export const Botoes = styled.View`
+  width: 70%;
+  margin-top: 20px;
+  margin-bottom: 30px;
+  gap: 10px;
+`;
+
+export const SucessoTitulo = styled.Text`
+  text-align: center;
+  font-size: ${({ theme }) => theme.fonts.large};
+  font-family: ${({ theme }) => theme.fonts.bold};
+  color: ${({ theme }) => theme.colors.primary};
+`;
+
+export const SucessoImagem = styled.Image`
+  width: 150px;
+  height: 150px;
+  margin: 20px 0;
+`;
+
+export const screenStyles = StyleSheet.create({
+  campo: { backgroundColor: theme.colors.backgroundCadastro },
+  botaoLabel: { fontSize: theme.fonts.size.sm },
+  keypad: { marginTop: 15, alignSelf: 'center' },
+  sucesso: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,131 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import Params from '@/config/Params';
+import { platformLinking } from '@/platform/linking';
+import { navigationRef } from '@/routes/navigationRef';
+import type { Notificacao } from '@/services/notification';
+
+import { backend } from '../../../../test/setup';
+import { JOAO, currentRoute, renderHome, stackRoutes } from '../testing/homeApp';
+
+jest.mock('@/routes/tables', () =>
+  jest.requireActual<typeof import('../testing/homeTables')>('../testing/homeTables').homeTables(),
+);
+
+configure({ asyncUtilTimeout: 4000 });
+beforeEach(() => AsyncStorage.clear());
+afterEach(() => jest.restoreAllMocks());
+
+const read = (extra: Notificacao): Notificacao => ({
+  not_titulo: 'Aviso',
+  not_mensagem: 'Texto do aviso.',
+  hno_lida: true,
+  ...extra,
+});
+
+/** Opens the detail from the list, as the servant does, for a notification already read. */
+async function openDetail(notificacao: Notificacao) {
+  await renderHome({
+    cpf: JOAO,
+    parametros: { validacao_email: true },
+    notificacoes: [notificacao],
+  });
+  act(() => navigationRef.navigate('Home', { screen: 'ListarNotificacoes' }));
+  fireEvent.press(await screen.findByLabelText(`Visualizar ${notificacao.not_titulo}`));
+  await screen.findByLabelText('Acessar');
+}
+
+const banner = () =>
+  screen.getByLabelText(/^Imagem (padrão )?da notificação$/, { exact: true }).props as {
+    accessibilityLabel: string;
+    source: unknown;
+  };
+const settle = () => act(() => new Promise((r) => setTimeout(r, 100)));
+
+describe('notification detail', () => {
+  it('shows title and text, and the remote image once the host answers for it', async () => {
+    await openDetail(
+      read({ not_id: 1, nom_path: 'imagens/notificacoes/', nom_nome: 'cartao.png' }),
+    );
+    expect(screen.getAllByText('Aviso').length).toBeGreaterThan(0);
+    expect(screen.getByText('Texto do aviso.')).toBeTruthy();
+    await waitFor(() => expect(banner().accessibilityLabel).toBe('Imagem da notificação'));
+    expect(banner().source).toEqual({
+      uri: `${Params.BASE_URL}/imagens/notificacoes/cartao.png`,
+    });
+    const probe = backend.requests('imagens/notificacoes/cartao.png');
+    expect(probe).toHaveLength(1);
+    expect(probe[0]!.headers.authorization).toBeUndefined();
+  });
+
+  it.each([
+    ['answers 404', false],
+    ['does not answer', true],
+  ])('keeps the default banner when the image address %s', async (_n, drop) => {
+    if (drop) backend.set('imagens/notificacoes/cartao.png', { mode: 'drop' });
+    await openDetail(
+      read({
+        not_id: 2,
+        nom_path: 'imagens/notificacoes/',
+        nom_nome: drop ? 'cartao.png' : 'aniversario.png',
+      }),
+    );
+    await settle();
+    expect(banner().accessibilityLabel).toBe('Imagem padrão da notificação');
+  });
+
+  it('"Acessar" opens not_link, even when the notification also has a path', async () => {
+    const open = jest.spyOn(platformLinking, 'openURL').mockResolvedValue(true);
+    // Opening from the list would follow the link itself: this one arrives by route.
+    await renderHome({ cpf: JOAO, parametros: { validacao_email: true } });
+    act(() =>
+      navigationRef.navigate('Home', {
+        screen: 'DetalhesNotificacoes',
+        params: {
+          notificacao: read({
+            not_id: 3,
+            not_link: 'https://tarvola.example/aviso',
+            lin_caminho: '/simulacao',
+          }) as never,
+        },
+      }),
+    );
+    fireEvent.press(await screen.findByLabelText('Acessar'));
+    await waitFor(() => expect(open).toHaveBeenCalledWith('https://tarvola.example/aviso'));
+    expect(currentRoute()).toBe('DetalhesNotificacoes');
+  });
+
+  it('"Acessar" follows an in-app path to its screen', async () => {
+    await openDetail(read({ not_id: 4, lin_caminho: '/historico-margem' }));
+    fireEvent.press(screen.getByLabelText('Acessar'));
+    await screen.findByText('Margem Detalhada');
+    expect(currentRoute()).toBe('HomeMargemDetalhada');
+  });
+
+  it('"/notificacoes" leads back to the list, not to a second one', async () => {
+    await openDetail(read({ not_id: 5, lin_caminho: '/notificacoes' }));
+    fireEvent.press(screen.getByLabelText('Acessar'));
+    await waitFor(() => expect(currentRoute()).toBe('ListarNotificacoes'));
+    expect(stackRoutes()).toEqual(['HomeMain', 'ListarNotificacoes']);
+  });
+
+  it.each([
+    ['neither link nor path', {}],
+    ['a path outside the table', { lin_caminho: '/Simulacao/' }],
+  ])('"Acessar" with %s does nothing', async (_n, extra) => {
+    const open = jest.spyOn(platformLinking, 'openURL');
+    await openDetail(read({ not_id: 6, ...extra }));
+    fireEvent.press(screen.getByLabelText('Acessar'));
+    await settle();
+    expect(currentRoute()).toBe('DetalhesNotificacoes');
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('"Voltar" goes back to the list and posts nothing', async () => {
+    await openDetail(read({ not_id: 7 }));
+    fireEvent.press(screen.getByLabelText('Voltar'));
+    await waitFor(() => expect(currentRoute()).toBe('ListarNotificacoes'));
+    expect(backend.requests('visualizar-notificacao')).toHaveLength(0);
+  });
+});

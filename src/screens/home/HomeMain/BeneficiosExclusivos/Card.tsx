@@ -1,0 +1,52 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { memo } from 'react';
+import {
+  Image,
+  StyleSheet,
+  type ImageSourcePropType,
+  type TouchableOpacityProps,
+} from 'react-native';
+
+import { CardText, CardTouchable } from './styles';
+
+export type CardProps = TouchableOpacityProps & {
+  urlImage?: ImageSourcePropType;
+  iconName?: string;
+  text?: string;
+  bgColor?: string;
+  textColor?: string;
+};
+
+function Card({
+  urlImage,
+  iconName,
+  text = '',
+  bgColor = 'transparent',
+  textColor = '#000',
+  onPress,
+  ...rest
+}: CardProps) {
+  return (
+    <CardTouchable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      $bgColor={urlImage ? 'transparent' : bgColor}
+      {...rest}
+      onPress={onPress}
+    >
+      {urlImage ? (
+        <Image source={urlImage} resizeMode="contain" style={styles.image} />
+      ) : (
+        <>
+          {iconName ? <FontAwesome5 name={iconName} size={24} color="#fff" /> : null}
+          <CardText $textColor={textColor}>{text}</CardText>
+        </>
+      )}
+    </CardTouchable>
+  );
+}
+
+// A bundled picture carries its own size; on the web it would win over an absolute fill.
+const styles = StyleSheet.create({ image: { width: '100%', height: '100%' } });
+
+export default memo(Card);

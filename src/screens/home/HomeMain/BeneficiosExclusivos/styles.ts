@@ -1,0 +1,39 @@
+import styled from 'styled-components/native';
+
+export const CardsRow = styled.View`
+  flex-direction: row;
+  flex-wrap: wrap;
+  justify-content: center;
+  gap: 16px;
+`;
+
+export const CardTouchable = styled.TouchableOpacity<{ $bgColor: string }>`
+  width: 110px;
+  height: 80px;
+  border-radius: 8px;
+  overflow: hidden;
+  align-items: center;
+  justify-content: center;
+  background-color: ${({ $bgColor }) => $bgColor};
+`;
+
+export const CardText = styled.Text<{ $textColor: string }>`
+  margin-top: 4px;
+  color: ${({ $textColor }) => $textColor};
+  font-family: ${({ theme }) => theme.fonts.bold};
+  font-size: ${({ theme }) => theme.fonts.lg};
+`;
+
+export const QuorvinTouchable = styled.TouchableOpacity`
+  width: 290px;
+  height: 170px;
+  align-self: center;
+  border-radius: 8px;
+  overflow: hidden;
+  background-color: ${({ theme }) => theme.colors.background};
+  shadow-color: #000;
+  shadow-offset: 0px 1px;
+  shadow-opacity: 0.1;
+  shadow-radius: 3px;
+  elevation: 2;
+`;

@@ -1,0 +1,67 @@
+import styled from 'styled-components/native';
+
+export const Page = styled.View`
+  padding: 15px;
+`;
+
+export const Title = styled.Text`
+  margin-bottom: 10px;
+  text-align: center;
+  color: ${({ theme }) => theme.colors.primary};
+  font-family: ${({ theme }) => theme.fonts.bold};
+  font-size: ${({ theme }) => theme.fonts.xl};
+`;
+
+export const Empty = styled.Text`
+  margin-top: 20px;
+  text-align: center;
+  color: ${({ theme }) => theme.colors.textLight};
+  font-family: ${({ theme }) => theme.fonts.medium};
+  font-size: ${({ theme }) => theme.fonts.md};
+`;
+
+export const Card = styled.View<{ $isRead: boolean }>`
+  margin-bottom: 15px;
+  padding: 12px;
+  border-radius: 8px;
+  border-width: ${({ $isRead }) => ($isRead ? 1 : 2)}px;
+  border-color: ${({ theme, $isRead }) => ($isRead ? theme.colors.textLight : theme.colors.primary)};
+  background-color: ${({ theme }) => theme.colors.background};
+`;
+
+export const CardTop = styled.View`
+  flex-direction: row;
+  justify-content: flex-end;
+  align-items: center;
+`;
+
+export const Lida = styled.Text`
+  margin-right: 8px;
+  color: ${({ theme }) => theme.colors.textLight};
+  font-family: ${({ theme }) => theme.fonts.medium};
+  font-size: ${({ theme }) => theme.fonts.sm};
+`;
+
+export const DeleteButton = styled.TouchableOpacity`
+  padding: 2px;
+`;
+
+export const CardTitle = styled.Text`
+  color: ${({ theme }) => theme.colors.text};
+  font-family: ${({ theme }) => theme.fonts.bold};
+  font-size: ${({ theme }) => theme.fonts.normal};
+`;
+
+export const CardText = styled.Text`
+  margin: 4px 0 10px;
+  color: ${({ theme }) => theme.colors.text};
+  font-family: ${({ theme }) => theme.fonts.regular};
+  font-size: ${({ theme }) => theme.fonts.md};
+`;
+
+export const Banner = styled.Image`
+  width: 200px;
+  height: 200px;
+  align-self: center;
+  margin-bottom: 10px;
+`;

@@ -1,0 +1,56 @@
+import { backend } from '../../test/setup';
+import { aceiteTermoTratamentoDados, termoUsoPlataforma } from './consent';
+
+const JOAO = '987.654.321-00';
+
+describe('aceiteTermoTratamentoDados', () => {
+  it.each([
+    { aceite: true, revogar: false, htd_aceite: true },
+    { aceite: false, revogar: true, htd_aceite: false },
+  ])('posts aceite $aceite, revogar $revogar and gets the new record', async (answer) => {
+    const token = backend.issueToken(JOAO);
+    const { data } = await aceiteTermoTratamentoDados(
+      JOAO,
+      '555001',
+      answer.aceite,
+      answer.revogar,
+      token,
+    );
+    expect(data.status).toBe(true);
+    expect(data.newLogTratamento).toEqual({
+      htd_aceite: answer.htd_aceite,
+      htd_data: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/),
+    });
+    const [request] = backend.requests('aceite-termo-tratamento-dados');
+    expect(request?.path).toBe('/ws-solvire-mobile/aceite-termo-tratamento-dados');
+    expect(request?.headers.authorization).toBe(`Bearer ${token}`);
+    expect(request?.body).toEqual({
+      cpf: JOAO,
+      matricula: '555001',
+      aceite: answer.aceite,
+      revogar: answer.revogar,
+    });
+  });
+
+  it("is refused for another servant's matrícula and rejects a call without a session", async () => {
+    const token = backend.issueToken(JOAO);
+    const { data } = await aceiteTermoTratamentoDados(JOAO, '100200', true, false, token);
+    expect(data).toMatchObject({ status: false });
+    expect(data.newLogTratamento).toBeUndefined();
+    await expect(aceiteTermoTratamentoDados(JOAO, '555001', true, false, '')).rejects.toThrow(
+      'Request failed with status code 401',
+    );
+  });
+});
+
+describe('termoUsoPlataforma', () => {
+  it('posts the CPF and matrícula with the session and records the acceptance', async () => {
+    const token = backend.issueToken(JOAO);
+    const { data } = await termoUsoPlataforma(JOAO, '555001', token);
+    expect(data).toEqual({ status: true, msg: 'Termo de uso aceito com sucesso!' });
+    const [request] = backend.requests('termo-uso-plataforma');
+    expect(request?.body).toEqual({ cpf: JOAO, matricula: '555001' });
+    expect(request?.headers.authorization).toBe(`Bearer ${token}`);
+    expect(backend.db.servantByCpf(JOAO)?.termos.termo_uso_plataforma).toBe(true);
+  });
+});

@@ -1,0 +1,209 @@
+import { backend } from '../../test/setup';
+import {
+  acompanhamentoContratacoes,
+  assinarPelmic,
+  confirmaDadosCorvalo,
+  downloadCcb,
+  getAssinar,
+  getCondicoesBancoCorvalo,
+  getCondicoesBancoSeguros,
+  getCondicoesFennor,
+  getContratacaoSeguros,
+  getCorvalo,
+  selecionarPropostaCorvalo,
+  simulacaoDeProposta,
+  solicitarAverbacaoCondicaoEspecial,
+  solicitarAverbacaoPropostaSimulacao,
+  type BodyAverbacao,
+  type BodyAverbacaoCondicaoEspecial,
+} from './contracting';
+
+const MARIA = '123.456.789-09';
+const MATRICULA = '100200';
+const parametros = { prm_contratacao_online: true, prm_fennor_cre_id: 88 };
+
+const banco = {
+  cre_id: 31,
+  cre_nome_fantasia: 'Banco Aurora',
+  cre_razao_social: 'BANCO AURORA S.A.',
+  prazos: [12, 24],
+  coe: [{ cfd_prazo: 24, cfd_coeficiente: 0.051, cfd_taxa_mensal: 1.79 }],
+};
+const dadosBancarios = {
+  cod_banco: '001',
+  tipo_pessoa: { ctp_id: 1 },
+  tipo_conta: { ctc_id: 2 },
+  tipos_pessoa_select: [{ ctp_id: 1, ctp_tipo_pessoa: 'Física' }],
+  tipos_conta_select: [{ ctc_id: 2, ctc_tipo_conta: 'Conta poupança' }],
+};
+const proposta = {
+  valor_bruto: 5000,
+  valor_parcela_sem_seguro: 255,
+  parcelas: 24,
+  juros_mensal: 1.79,
+  juros_anual: 23.7,
+  credito_pre_aprovado: 6000,
+};
+const configuracao_banco = {
+  dados: { pro_nome: 'Empréstimo', cco_url_api: null, cco_condicao_especial: false },
+};
+const base = { cpf: MARIA, matricula: MATRICULA };
+
+// Each function, its path and a body as its callers build it (unusual keys and values kept).
+type Call = (body: never, token: string) => Promise<{ data: { status?: boolean } }>;
+
+const CASES: [string, string, Call, Record<string, unknown>][] = [
+  ['getCorvalo', 'corvalo', getCorvalo, { ...base, parametros }],
+  [
+    'getCondicoesBancoCorvalo',
+    'get-condicoes-banco-corvalo',
+    getCondicoesBancoCorvalo,
+    { ...base, banco },
+  ],
+  ['confirmaDadosCorvalo', 'confirma-dados-corvalo', confirmaDadosCorvalo, base],
+  [
+    'simulacaoDeProposta',
+    'simular-proposta',
+    simulacaoDeProposta,
+    {
+      ...base,
+      dadosSimulacao: {
+        ...dadosBancarios,
+        valorParcela: 255,
+        prazo: 24,
+        cco_cre_id: 31,
+        coe: banco.coe[0],
+      },
+    },
+  ],
+  [
+    'selecionarPropostaCorvalo',
+    'selecionar-proposta-corvalo',
+    selecionarPropostaCorvalo,
+    {
+      ...base,
+      cco_cre_id: 31,
+      com_seguro: false,
+      proposta_simulacao: proposta,
+      razao_social: 'BANCO AURORA S.A.',
+    },
+  ],
+  [
+    'solicitarAverbacaoPropostaSimulacao',
+    'solicitar-averbacao-proposta-simulacao',
+    solicitarAverbacaoPropostaSimulacao,
+    {
+      ...base,
+      upload_contracheque: { name: 'contracheque.pdf', base64: 'JVBERi0xLjQK' },
+      configuracao_banco,
+      proposta_selecionada: proposta,
+      dados_bancarios: dadosBancarios,
+      senha: '123456',
+      dados_endereco: { cep: '70000-000' },
+      parametros,
+    },
+  ],
+  ['assinarPelmic', 'assinar-pelmic', assinarPelmic, { ...base, smc_id: 9501, parametros }],
+  ['assinarPelmic', 'assinar-pelmic', assinarPelmic, { ...base, smc_id: 9501 }],
+  ['acompanhamentoContratacoes', 'acompanhamento-contratacoes', acompanhamentoContratacoes, base],
+  ['getAssinar', 'validar-cliente-contratacao', getAssinar, { ...base, prop_id: 700, parametros }],
+  ['getAssinar', 'validar-cliente-contratacao', getAssinar, { ...base, smc_id: 9501, parametros }],
+  ['downloadCcb', 'download-ccb', downloadCcb, { ope_id: 4411 }],
+  ['getContratacaoSeguros', 'contratacao-seguros', getContratacaoSeguros, { ...base, parametros }],
+  [
+    'getCondicoesBancoSeguros',
+    'get-condicoes-banco-seguros',
+    getCondicoesBancoSeguros,
+    { ...base, banco },
+  ],
+  ['getCondicoesFennor', 'get-condicoes-fennor', getCondicoesFennor, { ...base, cre_id: 88 }],
+  [
+    'solicitarAverbacaoCondicaoEspecial',
+    'solicitar-averbacao-condicao-especial',
+    solicitarAverbacaoCondicaoEspecial,
+    {
+      ...base,
+      lista: [{ dds_id: 701 }],
+      proposta: { dds_id: 701, dds_valor: 12.9 },
+      configuracao_banco,
+      senha: '123456',
+      celular: '(61) 99876-5432',
+      email: 'maria.souza@example.com',
+    },
+  ],
+];
+
+// What a browser or msw adds by itself; the functions add nothing but Authorization.
+const TRANSPORT = [
+  'accept',
+  'accept-encoding',
+  'content-length',
+  'content-type',
+  'host',
+  'user-agent',
+  'connection',
+];
+
+describe('contracting and signing service functions', () => {
+  it.each(CASES)(
+    '%s posts "%s" with the body as built and the bearer token',
+    async (_, path, call, body) => {
+      const token = backend.issueToken(MARIA);
+      const reply = await call(structuredClone(body) as never, token);
+      expect(reply.data.status).toBe(true);
+      const requests = backend.requests(path);
+      expect(requests).toHaveLength(1);
+      const [request] = requests;
+      expect(request!.method).toBe('POST');
+      expect(request!.path).toBe(`/ws-solvire-mobile/${path}`);
+      expect(request!.body).toEqual(body);
+      expect(request!.headers.authorization).toBe(`Bearer ${token}`);
+      const own = Object.keys(request!.headers).filter((h) => !TRANSPORT.includes(h));
+      expect(own).toEqual(['authorization']);
+    },
+  );
+
+  it('the stand-in answers the fields the screens read', async () => {
+    const token = backend.issueToken(MARIA);
+    const lenders = await getCorvalo({ ...base, parametros }, token);
+    expect(lenders.data.bancos?.[0]).toMatchObject({
+      cre_id: 31,
+      cre_nome_fantasia: 'Banco Aurora',
+    });
+    const booked = await solicitarAverbacaoPropostaSimulacao(CASES[5]![3] as BodyAverbacao, token);
+    const smc_id = booked.data.simulacao?.smc_id;
+    expect(smc_id).toEqual(expect.any(Number));
+    const follow = await acompanhamentoContratacoes(base, token);
+    expect(follow.data.simulacoesContratacao?.map((s) => s.smc_id)).toEqual([smc_id]);
+    const sign = await assinarPelmic({ ...base, smc_id }, token);
+    expect(sign.data.url).toMatch(/^https:\/\//);
+    const ccb = await downloadCcb({ ope_id: 1 }, token);
+    expect(Buffer.from(ccb.data.ccbFileBase64 ?? '', 'base64').toString('latin1')).toMatch(
+      /^%PDF-/,
+    );
+  });
+
+  it('hands a refusal back as the reply', async () => {
+    const reply = await solicitarAverbacaoCondicaoEspecial(
+      { ...(CASES[15]![3] as BodyAverbacaoCondicaoEspecial), senha: '000000' },
+      backend.issueToken(MARIA),
+    );
+    expect(reply.data).toEqual({ status: false, msg: 'Senha de consignação inválida.' });
+  });
+
+  it.each([
+    ['an error status', { mode: 'fail' } as const, 'Request failed with status code 500'],
+    ['an unreachable network', { mode: 'drop' } as const, 'Network Error'],
+  ])('fails the call on %s', async (_, behaviour, message) => {
+    backend.set('corvalo', behaviour);
+    await expect(getCorvalo({ ...base, parametros }, backend.issueToken(MARIA))).rejects.toThrow(
+      message,
+    );
+  });
+
+  it('fails the call without a session', async () => {
+    await expect(downloadCcb({ ope_id: 1 }, 'not-a-session')).rejects.toThrow(
+      'Request failed with status code 401',
+    );
+  });
+});

@@ -1,0 +1,113 @@
+import { backend } from '../../test/setup';
+import {
+  acessarZubrel,
+  alterMatricula,
+  atualizarEmail,
+  entradasOrdenadas,
+  exportHistoricoMargem,
+  historicoMargem,
+  margemDetalhadaDe,
+} from './home';
+
+const MARIA = '123.456.789-09';
+const M = { '1': { mar_descricao: 'Empréstimo', mar_total: 1, mar_saldo: 1, produtos: {} } };
+
+describe('margin record of a reply', () => {
+  it.each([
+    ['nested one level', { dados_fin: M }, M],
+    ['flat', M, M],
+    ['empty', {}, {}],
+    ['absent', undefined, null],
+    ['a list', [M], null],
+    ['nested but not a record', { dados_fin: 'x' }, null],
+  ])('%s', (_n, dadosFin, expected) => {
+    expect(margemDetalhadaDe(dadosFin)).toEqual(expected);
+  });
+});
+
+describe('key order of backend objects', () => {
+  it.each([
+    [
+      ['10', '2', 'a'],
+      ['2', '10', 'a'],
+    ],
+    [
+      ['b', '3', 'a', '1'],
+      ['1', '3', 'b', 'a'],
+    ],
+    // Leading zeros, signs and decimals are not whole numbers: they keep the received order.
+    [
+      ['07', '-1', '1.5', '5'],
+      ['5', '07', '-1', '1.5'],
+    ],
+    [
+      ['99999999999', '4294967296', '2'],
+      ['2', '4294967296', '99999999999'],
+    ],
+  ])('%j lists as %j', (keys, expected) => {
+    const record = Object.fromEntries(keys.map((k) => [k, k]));
+    expect(entradasOrdenadas(record).map(([k]) => k)).toEqual(expected);
+  });
+
+  it('gives nothing for a missing object', () => {
+    expect(entradasOrdenadas(null)).toEqual([]);
+  });
+});
+
+describe('home service functions', () => {
+  it.each([
+    ['historico-margem', (t: string) => historicoMargem({ cpf: MARIA, matricula: '100200' }, t)],
+    [
+      'margem-print-mobile',
+      (t: string) => exportHistoricoMargem({ cpf: MARIA, matricula: '100200' }, t),
+    ],
+    ['alterar-matricula', (t: string) => alterMatricula({ cpf: MARIA, matricula: '200300' }, t)],
+    ['acessar-zubrel', (t: string) => acessarZubrel(MARIA, '100200', t)],
+  ])('%s posts its body with the session token', async (endpoint, call) => {
+    const token = backend.issueToken(MARIA);
+    const reply = await call(token);
+    expect(reply.data.status).toBe(true);
+    const [request] = backend.requests(endpoint);
+    expect(request!.method).toBe('POST');
+    expect(request!.headers.authorization).toBe(`Bearer ${token}`);
+    expect(Object.keys(request!.body as object).sort()).toEqual(['cpf', 'matricula']);
+  });
+
+  it("the switch answers the new matrícula's parameters, consent and offer count", async () => {
+    const { data } = await alterMatricula(
+      { cpf: MARIA, matricula: '200300' },
+      backend.issueToken(MARIA),
+    );
+    expect(data.parametros).toEqual(expect.objectContaining({ prm_tam_senha: 8 }));
+    expect(data.termoTratamento).toEqual({ htd_aceite: false, htd_data: null });
+    expect(data.qtd_ofertas).toBe(0);
+  });
+
+  it('a matrícula of another servant is refused with a message', async () => {
+    const { data } = await alterMatricula(
+      { cpf: MARIA, matricula: '555001' },
+      backend.issueToken(MARIA),
+    );
+    expect(data.status).toBe(false);
+    expect(data.msg).toBeTruthy();
+  });
+
+  it('the e-mail update reaches the backend and confirms the address for the next login', async () => {
+    const cpf = '987.654.321-00';
+    const { data } = await atualizarEmail(
+      { cpf, matricula: '555001', email: 'Joao@Example.com' },
+      backend.issueToken(cpf),
+    );
+    expect(data.status).toBe(true);
+    const servant = backend.db.servantByCpf(cpf)!;
+    expect(servant.email).toBe('Joao@Example.com');
+    expect(servant.matriculas[0]!.parametros.validacao_email).toBe(true);
+  });
+
+  it('a failing reply reaches the caller as a failure', async () => {
+    backend.set('historico-margem', { mode: 'fail' });
+    await expect(
+      historicoMargem({ cpf: MARIA, matricula: '100200' }, backend.issueToken(MARIA)),
+    ).rejects.toThrow('Request failed with status code 500');
+  });
+});

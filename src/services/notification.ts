@@ -1,0 +1,102 @@
+import { api, apiMobile, bearer } from '@/config/api';
+import Params from '@/config/Params';
+
+import type { RespostaServico } from './types';
+
+/** A server notification, as "get-notificacoes" lists it. */
+export type Notificacao = {
+  not_id?: number | string;
+  not_titulo?: string;
+  not_mensagem?: string;
+  not_link?: string | null;
+  lin_caminho?: string | null;
+  nom_path?: string | null;
+  nom_nome?: string | null;
+  /** Read and deleted marks come as booleans, numbers or texts. */
+  hno_lida?: unknown;
+  hno_excluida?: unknown;
+  evo_descricao?: string | null;
+};
+
+export type NotificacaoBody = { cpf: string; matricula: string; not_id: number | string };
+
+export type RegistroTokenFirebase = {
+  cpf: string;
+  matricula: string;
+  token_fb: string;
+  plataforma: string;
+};
+
+export type OperacaoNotificacao = 'received' | 'click' | 'view';
+
+export type EventoNotificacao = {
+  event: 'notificacao';
+  id: string | undefined;
+  /** The device's push token, never a session token. */
+  token: string;
+  operation: OperacaoNotificacao;
+};
+
+export function visualizarNotificacao(body: NotificacaoBody, token: string) {
+  return apiMobile.post<RespostaServico>('visualizar-notificacao', body, bearer(token));
+}
+
+export function excluirNotificacao(body: NotificacaoBody, token: string) {
+  return apiMobile.post<RespostaServico>('excluir-notificacao', body, bearer(token));
+}
+
+/** The session token goes only into the header; the body holds the four registration fields. */
+export function registrarTokenFirebase({
+  cpf,
+  matricula,
+  token_fb,
+  plataforma,
+  token,
+}: RegistroTokenFirebase & { token: string }) {
+  const body: RegistroTokenFirebase = { cpf, matricula, token_fb, plataforma };
+  return apiMobile.post<RespostaServico>('registrar-token-firebase', body, bearer(token));
+}
+
+/**
+ * Posts a push event to the webhook on the backend host (not under the mobile service base),
+ * with the webhook's own token. The plain client writes no trace.
+ */
+export function registrarNotificationsEvents({ event, id, token, operation }: EventoNotificacao) {
+  const body: EventoNotificacao = { event, id, token, operation };
+  return api.post<unknown>(Params.WEBHOOK_NOTIFICATION, body, bearer(Params.TOKEN_PUSH));
+}
+
+/** The read and deleted marks count when true, the number 1 or a text that reads as 1. */
+export const isMarcada = (value: unknown) =>
+  value === true ||
+  value === 1 ||
+  (typeof value === 'string' && value.trim() !== '' && Number(value) === 1);
+
+/** A notification looks read once marked read or once its last event is a view. */
+export const isNotificacaoLida = (notificacao: Notificacao) =>
+  isMarcada(notificacao.hno_lida) || notificacao.evo_descricao === 'VIEW';
+
+/**
+ * The two lists login fills from "get-notificacoes": the notifications not deleted, in the
+ * backend's order, and those of them not read.
+ */
+export function filtrarNotificacoes(notificacoes: unknown): {
+  NOTIFICATIONS: Notificacao[];
+  NOTIFICATIONS_NAO_LIDAS: Notificacao[];
+} {
+  const entries = Array.isArray(notificacoes)
+    ? notificacoes.filter(
+        (n): n is Notificacao => typeof n === 'object' && n !== null && !Array.isArray(n),
+      )
+    : [];
+  const NOTIFICATIONS = entries.filter((n) => !isMarcada(n.hno_excluida));
+  const NOTIFICATIONS_NAO_LIDAS = NOTIFICATIONS.filter((n) => !isNotificacaoLida(n));
+  return { NOTIFICATIONS, NOTIFICATIONS_NAO_LIDAS };
+}
+
+/** The image of a notification on the backend host: path and name are joined as they come. */
+export function notificacaoImageUrl(notificacao: Notificacao): string | null {
+  const { nom_path, nom_nome } = notificacao;
+  if (!nom_nome) return null;
+  return `${Params.BASE_URL}/${nom_path ?? ''}${nom_nome}`;
+}
