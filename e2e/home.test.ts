@@ -1,6 +1,4 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -21,16 +19,8 @@ beforeEach(() => {
 const MARIA = { cpf: '12345678909', matricula: '100200', senha: 'A1B2C3' };
 const JOAO = { cpf: '98765432100', matricula: '555001', senha: '0F0F0F' };
 
-// Pictures from our own assets stand in for the seed's banner host, which does not exist
-// offline, and for the notification image the stand-in answers with a record.
-const PICTURE = fs.readFileSync(path.resolve(__dirname, '..', 'src/assets/img/banner-quorvin.png'));
-
 async function open(): Promise<AppPage> {
-  const app = await openApp(stack);
-  await app.page.route(/tarvola\.example|\/imagens\/notificacoes\/cartao\.png/, (route) =>
-    route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE }),
-  );
-  return app;
+  return openApp(stack);
 }
 
 /** Only the screen on top is visible; those below stay mounted and hidden. */
@@ -81,9 +71,11 @@ async function shownButtons(page: Page, names: string[]) {
 
 const SERVICES = ['Simulação', 'Corvalo', 'Mirabex', 'Ofertas', 'Histórico', 'Gestão Financeira'];
 
+// The one picture the stand-in lacks on purpose: its screens keep the default banner.
+const MISSING_PICTURE = '/imagens/notificacao-aniversario.png';
 const unexpected = (app: AppPage) => ({
   errors: app.consoleErrors.filter((l) => !l.includes('404')),
-  failures: app.failedRequests.filter((l) => !l.includes('/imagens/notificacoes/')),
+  failures: app.failedRequests.filter((l) => !l.includes(MISSING_PICTURE)),
 });
 
 test('Maria, every switch on, sees every section; the carousel advances by itself', async () => {
@@ -144,6 +136,7 @@ test('João, every switch off, answers the e-mail prompt and sees the home scree
   try {
     await logIn(page, JOAO);
     await visibleText(page, 'Confirmação de E-mail').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(400); // the prompt fades in
     await screenshot(page, 'home-joao-email');
     const field = page.getByPlaceholder('Informe seu e-mail').last();
     await field.fill('joao lima@example.com');
@@ -211,6 +204,7 @@ test('Maria switches matrícula and the home screen restarts with its switches',
     // The new matrícula has no consent: the gate now says so.
     await button(page, 'Simulação').click();
     await visibleText(page, 'Aceite Termo Tratamento de Dados').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(400);
     await screenshot(page, 'home-switched');
     assert.deepEqual(unexpected(app), { errors: [], failures: [] });
   } finally {
@@ -279,6 +273,7 @@ test('Maria reads and deletes notifications from the bell and from the list', as
       .getByRole('img', { name: 'Imagem da notificação', exact: true })
       .last()
       .waitFor({ timeout: 10000 });
+    await dialog.waitFor({ state: 'detached' });
     await screenshot(page, 'notification-detail');
     await button(page, 'Voltar').click();
 

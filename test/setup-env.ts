@@ -18,3 +18,11 @@ jest.mock('@/platform/crash', () => require('@/platform/crash.web'));
 
 // Push messages come from the in-page stand-in, which tests drive.
 jest.mock('@/platform/push', () => require('@/platform/push.web'));
+
+// Icon fonts count as loaded: otherwise every icon re-draws after an async font load that no
+// test waits for.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));

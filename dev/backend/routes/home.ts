@@ -99,9 +99,6 @@ function notificacaoOf(ctx: RouteContext) {
   );
 }
 
-/** Notification images the host serves; any other name answers 404. */
-const IMAGENS_NOTIFICACAO = ['cartao.png'];
-
 export const homeRoutes: Route[] = [
   {
     method: 'POST',
@@ -198,13 +195,4 @@ export const homeRoutes: Route[] = [
       return { status: true, msg: 'Notificação excluída com sucesso.' };
     },
   },
-  // The stand-in answers for the image with a small record: enough for the screens' probe,
-  // which reads only whether the address answers.
-  ...IMAGENS_NOTIFICACAO.map((nome): Route => ({
-    method: 'GET',
-    path: `imagens/notificacoes/${nome}`,
-    onHost: true,
-    session: false,
-    handle: () => ({ imagem: nome }),
-  })),
 ];

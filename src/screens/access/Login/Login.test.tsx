@@ -367,7 +367,14 @@ describe('login', () => {
     });
     expect(
       [...auth.BANNERS_PUBLICIDADES].sort((a, b) => a.pub_link!.localeCompare(b.pub_link!)),
-    ).toEqual([...maria.bannersPublicidades].sort((a, b) => a.pub_link.localeCompare(b.pub_link)));
+    ).toEqual(
+      [...maria.bannersPublicidades]
+        .sort((a, b) => a.pub_link.localeCompare(b.pub_link))
+        .map((banner) => ({
+          ...banner,
+          pub_imagem: `${Params.BASE_URL}/imagens/${banner.pub_imagem}`,
+        })),
+    );
     expect(auth.LINKS_DRAVIK).toEqual(maria.linksDravik);
     expect(auth.isLogged).toBe(true);
 

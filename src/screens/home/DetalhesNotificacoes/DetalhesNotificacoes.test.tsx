@@ -45,16 +45,14 @@ const settle = () => act(() => new Promise((r) => setTimeout(r, 100)));
 
 describe('notification detail', () => {
   it('shows title and text, and the remote image once the host answers for it', async () => {
-    await openDetail(
-      read({ not_id: 1, nom_path: 'imagens/notificacoes/', nom_nome: 'cartao.png' }),
-    );
+    await openDetail(read({ not_id: 1, nom_path: 'imagens/', nom_nome: 'notificacao-margem.png' }));
     expect(screen.getAllByText('Aviso').length).toBeGreaterThan(0);
     expect(screen.getByText('Texto do aviso.')).toBeTruthy();
     await waitFor(() => expect(banner().accessibilityLabel).toBe('Imagem da notificação'));
     expect(banner().source).toEqual({
-      uri: `${Params.BASE_URL}/imagens/notificacoes/cartao.png`,
+      uri: `${Params.BASE_URL}/imagens/notificacao-margem.png`,
     });
-    const probe = backend.requests('imagens/notificacoes/cartao.png');
+    const probe = backend.requests().filter((r) => r.path === '/imagens/notificacao-margem.png');
     expect(probe).toHaveLength(1);
     expect(probe[0]!.headers.authorization).toBeUndefined();
   });
@@ -63,12 +61,12 @@ describe('notification detail', () => {
     ['answers 404', false],
     ['does not answer', true],
   ])('keeps the default banner when the image address %s', async (_n, drop) => {
-    if (drop) backend.set('imagens/notificacoes/cartao.png', { mode: 'drop' });
+    if (drop) backend.set('imagens/notificacao-margem.png', { mode: 'drop' });
     await openDetail(
       read({
         not_id: 2,
-        nom_path: 'imagens/notificacoes/',
-        nom_nome: drop ? 'cartao.png' : 'aniversario.png',
+        nom_path: 'imagens/',
+        nom_nome: drop ? 'notificacao-margem.png' : 'notificacao-aniversario.png',
       }),
     );
     await settle();

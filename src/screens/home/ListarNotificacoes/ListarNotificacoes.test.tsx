@@ -46,7 +46,7 @@ describe('notification list', () => {
     expect(card(1).getByLabelText('Imagem padrão da notificação')).toBeTruthy();
     const image = card(6).getByLabelText('Imagem da notificação');
     expect(image.props.source).toEqual({
-      uri: `${Params.BASE_URL}/imagens/notificacoes/cartao.png`,
+      uri: `${Params.BASE_URL}/imagens/notificacao-margem.png`,
     });
     // Read cards have the thin light border, unread ones the thicker primary one.
     const border = (id: number) => {
