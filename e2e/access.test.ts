@@ -34,14 +34,6 @@ function keepSecretsOf(app: AppPage) {
   }
 }
 
-// The seed's banner pictures live on a host that does not exist offline; the home screen
-// asking for them is not a fault of this road.
-const OFFLINE_PICTURES = 'tarvola.example';
-const unexpectedFailures = (app: AppPage) =>
-  app.failedRequests.filter((line) => !line.includes(OFFLINE_PICTURES));
-const unexpectedErrors = (app: AppPage) =>
-  app.consoleErrors.filter((line) => !line.includes('net::ERR_NAME_NOT_RESOLVED'));
-
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 
 /** Only the screen on top is visible; the ones below it stay mounted but hidden. */
@@ -110,8 +102,8 @@ test('a servant logs in, reaches "HomeMain" and leaves through "Sair"', async ()
       .click();
     await visibleText(page, 'Seja bem-vindo!').waitFor({ timeout: 10000 });
     assert.equal(await button(page, 'Menu').count(), 0);
-    assert.deepEqual(unexpectedErrors(app), []);
-    assert.deepEqual(unexpectedFailures(app), []);
+    assert.deepEqual(app.consoleErrors, []);
+    assert.deepEqual(app.failedRequests, []);
   } finally {
     keepSecretsOf(app);
     await app.close();
@@ -150,7 +142,7 @@ test('a wrong password and a network failure show their toasts and keep the serv
     assert.ok(sent.length >= 3 && sent.slice(1).every((senha) => senha === SENHA), sent.join());
     assert.equal(stack.backend.requests('get-notificacoes').length, 0);
     // Only the failures that were asked for.
-    const failed = unexpectedFailures(app);
+    const failed = app.failedRequests;
     assert.ok(failed.length >= 2, failed.join('\n'));
     assert.ok(
       failed.every((line) => line.includes('/autorizar')),
@@ -228,8 +220,8 @@ test('a servant recovers the password by SMS code and logs in with the new one',
 
     await login(page, NOVA_SENHA);
     await button(page, 'Menu').waitFor({ timeout: 15000 });
-    assert.deepEqual(unexpectedErrors(app), []);
-    assert.deepEqual(unexpectedFailures(app), []);
+    assert.deepEqual(app.consoleErrors, []);
+    assert.deepEqual(app.failedRequests, []);
   } finally {
     keepSecretsOf(app);
     await app.close();

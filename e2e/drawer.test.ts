@@ -78,16 +78,8 @@ test('the drawer shows the servant and its menu, and "Sair" returns to "Início"
     // Route parameters and names never reach the address bar.
     assert.equal(new URL(page.url()).pathname, '/');
     await screenshot(page, 'drawer-after-logout');
-    // The seeded home banners live on an outside host that the test machine cannot resolve;
-    // nothing that the application asked of its own backend or build may fail.
-    assert.deepEqual(
-      app.failedRequests.filter((request) => request.includes('127.0.0.1')),
-      [],
-    );
-    assert.deepEqual(
-      app.consoleErrors.filter((line) => !line.includes('net::ERR_NAME_NOT_RESOLVED')),
-      [],
-    );
+    assert.deepEqual(app.failedRequests, []);
+    assert.deepEqual(app.consoleErrors, []);
   } finally {
     await app.close();
   }

@@ -66,11 +66,7 @@ test('the kit in the browser: dialog overlay, keypad echo and footer', async () 
     // a browser has no native build: the application version stands in, never a bare "v"
     assert.match(await footer.innerText(), /Nos siga no LinkedIn\s+\S*\s*v\d[\w.]*$/);
     await screenshot(page, 'kit-footer');
-    // Home pictures on outside hosts cannot load on this machine; nothing else may fail.
-    assert.deepEqual(
-      app.consoleErrors.filter((e) => !e.startsWith('Failed to load resource: net::ERR_NAME')),
-      [],
-    );
+    assert.deepEqual(app.consoleErrors, []);
   } finally {
     await app.close();
   }

@@ -96,14 +96,8 @@ const expectedEvents = (operations: string[]) =>
 
 /** Nothing failed on the stand-in; the home banners' outside hosts do not resolve here. */
 function assertNoLocalFailures(app: AppPage) {
-  assert.deepEqual(
-    app.failedRequests.filter((request) => request.includes('127.0.0.1')),
-    [],
-  );
-  assert.deepEqual(
-    app.consoleErrors.filter((line) => !line.includes('net::ERR_NAME_NOT_RESOLVED')),
-    [],
-  );
+  assert.deepEqual(app.failedRequests, []);
+  assert.deepEqual(app.consoleErrors, []);
 }
 
 const imageResponse = (page: Page) =>
