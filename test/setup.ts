@@ -10,15 +10,17 @@ import { pushStandIn } from '@/platform/push.web';
 export const backend = createStandIn();
 export const server = setupServer(...mswHandlers(backend, Params.BASE_URL));
 
-// The HTTP trace is checked by the tests that care about it; elsewhere it is noise.
-const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
-
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   backend.reset();
   crashRecorder.clear();
   pushStandIn.reset();
-  info.mockClear();
+  // The HTTP trace is checked by the tests that care about it; elsewhere it is noise. Set anew
+  // for every test, since some files restore their mocks.
+  jest
+    .spyOn(console, 'info')
+    .mockImplementation(() => undefined)
+    .mockClear();
 });
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
