@@ -1,21 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { CODIGO_SMS, MSG_SENHA_INVALIDA } from '../dev/backend/routes/access';
-import { openApp, screenshot, startStack, type AppPage, type Stack } from './harness';
+import { button, stackForFile, toast, typeOnKeypad, visibleText } from './flows';
+import { openApp, screenshot, type AppPage } from './harness';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack.close();
-});
-beforeEach(() => {
-  stack.backend.reset();
-});
+const stack = stackForFile();
 
 const CPF = '123.456.789-09';
 const CPF_DIGITS = '12345678909';
@@ -32,23 +24,6 @@ function keepSecretsOf(app: AppPage) {
     const header = request.headers.authorization;
     if (header?.startsWith('Bearer ')) secrets.add(header.slice('Bearer '.length));
   }
-}
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
-
-/** Only the screen on top is visible; the ones below it stay mounted but hidden. */
-const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).last();
-
-async function toast(page: Page, title: string, text: string) {
-  const body = visibleText(page, text);
-  await body.waitFor({ timeout: 10000 });
-  // Title and text of one toast share its content box.
-  const box = page.getByTestId('toastContentContainer').filter({ has: body });
-  await box.getByText(title, { exact: true }).waitFor();
-}
-
-async function typeOnKeypad(page: Page, keys: string) {
-  for (const key of keys) await button(page, key).click();
 }
 
 /** Start screen → login → CPF → matrícula → password on the keypad. */

@@ -1,20 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, startStack, type Stack } from './harness';
+import { button, JOAO, logInToHome, stackForFile } from './flows';
+import { openApp, screenshot } from './harness';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack.close();
-});
-beforeEach(() => {
-  stack.backend.reset();
-});
+const stack = stackForFile();
 
 async function waitUntil(check: () => boolean, timeoutMs = 10000) {
   const end = Date.now() + timeoutMs;
@@ -23,8 +15,6 @@ async function waitUntil(check: () => boolean, timeoutMs = 10000) {
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 const REVIEW_KEYS = ['@novoapptarvola:appreview', '@novoapptarvola:firstLogin'];
 
@@ -42,18 +32,6 @@ const reviewRecords = (page: Page) =>
 const ALERT_TITLE = 'Aceite Termo Tratamento de Dados';
 const TERMO_TITLE = 'Termo de tratamento de dados';
 
-/** João (no consent yet) logs in with matrícula 555001 and his password on the keypad. */
-async function logInJoao(page: Page) {
-  await button(page, 'Faça seu login').click();
-  await page.getByLabel('CPF', { exact: true }).fill('987.654.321-00');
-  await button(page, 'Avançar').click();
-  await button(page, 'Matrícula').click();
-  await button(page, '555001').click();
-  for (const key of '0F0F0F') await button(page, key).click();
-  await button(page, 'CONFIRMAR').click();
-  await page.getByText('Serviços', { exact: true }).waitFor({ timeout: 15000 });
-}
-
 test('the gate opens the consent dialog, and an acceptance reaches the service', async () => {
   // João's matrícula offers the simulator, a service card that needs consent.
   const joao = stack.backend.db.servantByCpf('987.654.321-00')!;
@@ -64,7 +42,7 @@ test('the gate opens the consent dialog, and an acceptance reaches the service',
   const { page } = app;
   try {
     await button(page, 'Faça seu login').waitFor({ timeout: 20000 });
-    await logInJoao(page);
+    await logInToHome(page, JOAO, 'Avançar');
     // João has not confirmed his e-mail: the home screen asks first; he leaves it for later.
     await page.getByText('Confirmação de E-mail', { exact: true }).waitFor();
     await page

@@ -1,30 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import { button, logIn, MARIA, stackForFile } from './flows';
+import { openApp, screenshot } from './harness';
 
-import { openApp, screenshot, startStack, type Stack } from './harness';
-
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack.close();
-});
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-/** Maria logs in with matrícula 100200 and her password, typed on the hexadecimal keypad. */
-async function logIn(page: Page) {
-  await button(page, 'Faça seu login').click();
-  await page.getByLabel('CPF', { exact: true }).fill('123.456.789-09');
-  await button(page, 'Avançar').click();
-  await button(page, 'Matrícula').click();
-  await button(page, '100200').click();
-  for (const key of 'A1B2C3') await button(page, key).click();
-  await button(page, 'CONFIRMAR').click();
-}
+const stack = stackForFile();
 
 test('the drawer shows the servant and its menu, and "Sair" returns to "Início"', async () => {
   const app = await openApp(stack);
@@ -34,7 +14,7 @@ test('the drawer shows the servant and its menu, and "Sair" returns to "Início"
     // What the start screen asks of the backend by itself each time it is mounted.
     const startEndpoints = new Set(stack.backend.requests().map((r) => r.endpoint));
 
-    await logIn(page);
+    await logIn(page, MARIA, 'Avançar');
     await button(page, 'Menu').waitFor({ timeout: 15000 });
     assert.ok(stack.backend.requests('autorizar').length === 1, 'one login request');
 

@@ -1,51 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, startStack, type AppPage, type Stack } from './harness';
+import { button, JOAO, logInToHome, MARIA, stackForFile, toast, visibleText } from './flows';
+import { openApp, screenshot, type AppPage } from './harness';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack.close();
-});
-beforeEach(() => {
-  stack.backend.reset();
-});
-
-const MARIA = { cpf: '12345678909', matricula: '100200', senha: 'A1B2C3' };
-const JOAO = { cpf: '98765432100', matricula: '555001', senha: '0F0F0F' };
+const stack = stackForFile();
 
 async function open(): Promise<AppPage> {
   return openApp(stack);
-}
-
-/** Only the screen on top is visible; those below stay mounted and hidden. */
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: true }).last();
-const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).last();
-
-async function toast(page: Page, title: string, text: string) {
-  const body = visibleText(page, text);
-  await body.waitFor({ timeout: 10000 });
-  const box = page.getByTestId('toastContentContainer').filter({ has: body });
-  await box.getByText(title, { exact: true }).waitFor();
-}
-
-async function logIn(page: Page, who: typeof MARIA) {
-  await button(page, 'Faça seu login').waitFor({ timeout: 20000 });
-  await button(page, 'Faça seu login').click();
-  await page.getByLabel('CPF', { exact: true }).last().fill(who.cpf);
-  await page.keyboard.press('Tab');
-  await page.getByTestId('cpf-valido').waitFor({ timeout: 10000 });
-  await button(page, 'Matrícula').click();
-  await button(page, who.matricula).click();
-  for (const key of who.senha) await button(page, key).click();
-  await button(page, 'CONFIRMAR').click();
-  await visibleText(page, 'Serviços').waitFor({ timeout: 15000 });
 }
 
 const SECTIONS = [
@@ -82,7 +46,7 @@ test('Maria, every switch on, sees every section; the carousel advances by itsel
   const app = await open();
   const { page } = app;
   try {
-    await logIn(page, MARIA);
+    await logInToHome(page, MARIA);
     assert.deepEqual(await shownSections(page), SECTIONS);
     assert.deepEqual(await shownButtons(page, SERVICES), SERVICES);
     assert.deepEqual(await shownButtons(page, ['Kolvane', 'Zubrel', 'Dravik', 'Fennor']), [
@@ -134,7 +98,7 @@ test('João, every switch off, answers the e-mail prompt and sees the home scree
   const app = await open();
   const { page } = app;
   try {
-    await logIn(page, JOAO);
+    await logInToHome(page, JOAO);
     await visibleText(page, 'Confirmação de E-mail').waitFor({ timeout: 10000 });
     await page.waitForTimeout(400); // the prompt fades in
     await screenshot(page, 'home-joao-email');
@@ -180,7 +144,7 @@ test('Maria switches matrícula and the home screen restarts with its switches',
   const app = await open();
   const { page } = app;
   try {
-    await logIn(page, MARIA);
+    await logInToHome(page, MARIA);
     await button(page, 'Mirabex').waitFor();
     await button(page, '100200').click();
     await button(page, '100200').click();
@@ -216,7 +180,7 @@ test('Maria opens "Sua margem", sees the detailed margin and exports it', async 
   const app = await open();
   const { page } = app;
   try {
-    await logIn(page, MARIA);
+    await logInToHome(page, MARIA);
     await button(page, 'Sua margem').click();
     await visibleText(page, 'Margem Detalhada').waitFor({ timeout: 10000 });
     await visibleText(page, 'MARGEM DISPONÍVEL:  R$ 1.234,50').waitFor({ timeout: 10000 });
@@ -248,7 +212,7 @@ test('Maria reads and deletes notifications from the bell and from the list', as
   const app = await open();
   const { page } = app;
   try {
-    await logIn(page, MARIA);
+    await logInToHome(page, MARIA);
     await button(page, 'Notificações, 3 não lidas').click();
     const dialog = page.getByTestId('modal-notificacoes');
     await dialog.waitFor({ timeout: 10000 });

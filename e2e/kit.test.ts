@@ -1,26 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import { button, MARIA, stackForFile, typeOnKeypad } from './flows';
+import { openApp, screenshot } from './harness';
 
-import { openApp, screenshot, startStack, type Stack } from './harness';
-
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack.close();
-});
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const stack = stackForFile();
 
 test('the kit in the browser: dialog overlay, keypad echo and footer', async () => {
   const app = await openApp(stack);
   const { page } = app;
   try {
     await button(page, 'Faça seu login').click({ timeout: 20000 });
-    await page.getByLabel('CPF', { exact: true }).fill('123.456.789-09');
+    await page.getByLabel('CPF', { exact: true }).fill(MARIA.cpf);
     await button(page, 'Avançar').click();
 
     // The matrícula list is drawn in the dialog frame: a click in the box keeps it open, a
@@ -37,8 +28,8 @@ test('the kit in the browser: dialog overlay, keypad echo and footer', async () 
     await row.waitFor({ state: 'detached', timeout: 5000 });
 
     await button(page, 'Matrícula').click();
-    await button(page, '100200').click();
-    for (const key of 'A1B2C3') await button(page, key).click();
+    await button(page, MARIA.matricula).click();
+    await typeOnKeypad(page, MARIA.senha);
 
     // The echo holds one placeholder per key, never the password, and never takes focus.
     const echo = page.getByTestId('password-echo').first();

@@ -1,22 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import type { RemotePush } from '../src/platform/push.types';
-import { openApp, screenshot, startStack, type AppPage, type Stack } from './harness';
+import { button, fillLogin, logIn, MARIA, stackForFile } from './flows';
+import { openApp, screenshot, type AppPage } from './harness';
 
 // Push messages reach the browser build through the in-page stand-in of the push adapter
 // (`globalThis.__push`), which plays the phone: it delivers a message in front, the app shows
 // it as a local notification, and the test presses that notification.
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack.close();
-});
+const stack = stackForFile();
 
 type PushStandIn = {
   receive(message: RemotePush): void;
@@ -25,8 +20,6 @@ type PushStandIn = {
   listenerCounts(): { localForeground: number; foregroundMessage: number };
 };
 type PushWindow = { __push: PushStandIn };
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 const MARGEM_PUSH: RemotePush = {
   notification: { title: 'Sua margem', body: 'Confira sua margem detalhada.' },
@@ -37,17 +30,6 @@ const MARGEM_PUSH: RemotePush = {
     img: 'imagens/push/margem.svg',
   },
 };
-
-/** Maria logs in with matrícula 100200 and her password, typed on the hexadecimal keypad. */
-async function logIn(page: Page) {
-  await button(page, 'Faça seu login').click();
-  await page.getByLabel('CPF', { exact: true }).fill('123.456.789-09');
-  await button(page, 'Avançar').click();
-  await button(page, 'Matrícula').click();
-  await button(page, '100200').click();
-  for (const key of 'A1B2C3') await button(page, key).click();
-  await button(page, 'CONFIRMAR').click();
-}
 
 /** Waits until the start screen has subscribed to push events (after the permission). */
 async function subscribed(page: Page) {
@@ -109,12 +91,11 @@ const imageResponse = (page: Page) =>
   );
 
 test('a push with an image, tapped while logged in: the pop-up first, then its route', async () => {
-  stack.backend.reset();
   const app = await openApp(stack);
   const { page } = app;
   try {
     await button(page, 'Faça seu login').waitFor({ timeout: 20000 });
-    await logIn(page);
+    await logIn(page, MARIA, 'Avançar');
     await button(page, 'Menu').waitFor({ timeout: 15000 });
     await subscribed(page);
 
@@ -153,7 +134,6 @@ test('a push with an image, tapped while logged in: the pop-up first, then its r
 });
 
 test('the same push tapped while logged out opens the login, and the route after it', async () => {
-  stack.backend.reset();
   const app = await openApp(stack);
   const { page } = app;
   try {
@@ -168,12 +148,7 @@ test('the same push tapped while logged out opens the login, and the route after
     // "Login" opens with the route kept; the servant logs in from there.
     await page.getByLabel('CPF', { exact: true }).waitFor({ timeout: 10000 });
     await button(page, 'Acessar').waitFor({ state: 'detached' });
-    await page.getByLabel('CPF', { exact: true }).fill('123.456.789-09');
-    await button(page, 'Avançar').click();
-    await button(page, 'Matrícula').click();
-    await button(page, '100200').click();
-    for (const key of 'A1B2C3') await button(page, key).click();
-    await button(page, 'CONFIRMAR').click();
+    await fillLogin(page, MARIA, 'Avançar');
 
     await page.getByText('Margem Detalhada', { exact: true }).waitFor({ timeout: 15000 });
     await screenshot(page, 'push-route-after-login');

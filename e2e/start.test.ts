@@ -1,15 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openApp, screenshot, startStack, type Stack } from './harness';
+import { stackForFile } from './flows';
+import { openApp, screenshot } from './harness';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack.close();
-});
+const stack = stackForFile();
 
 test('the application starts with its fonts and shows the first screen', async () => {
   const app = await openApp(stack);

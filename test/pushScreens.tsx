@@ -10,6 +10,8 @@ import type { AuthValue } from '@/contexts/Auth';
 import type { PushNotificationValue } from '@/contexts/PushNotification';
 import { useNotification } from '@/hooks/useNotification';
 
+import { routeTablesWith } from './routeStandIns';
+
 export const live: { push?: PushNotificationValue; auth?: AuthValue; startMounts: number } = {
   startMounts: 0,
 };
@@ -74,12 +76,5 @@ function standIn(name: string) {
 
 /** The route tables with a stand-in screen on every route. */
 export function pushTables() {
-  const actual = jest.requireActual('@/routes/tables') as typeof import('@/routes/tables');
-  const fill = <T extends { name: string }>(table: readonly T[]) =>
-    table.map((entry) => ({ ...entry, component: standIn(entry.name) }));
-  return {
-    ...actual,
-    APP_ROUTES: fill(actual.APP_ROUTES),
-    LOGGED_ROUTES: fill(actual.LOGGED_ROUTES),
-  };
+  return routeTablesWith((entry) => standIn(entry.name));
 }

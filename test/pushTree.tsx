@@ -1,12 +1,11 @@
 // The application's route switch over the stand-in screens of pushScreens.tsx, and the session
 // moves the push store's tests need.
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { navigationRef } from '@/routes/navigationRef';
-import Routes from '@/routes';
 
 import { live } from './pushScreens';
-import { AppProviders, AuthProbe } from './render';
+import { renderRoutes } from './routesApp';
 
 export { live };
 
@@ -14,13 +13,7 @@ export const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
 export function renderPushApp() {
   live.startMounts = 0;
-  const view = render(
-    <AppProviders>
-      <AuthProbe onAuth={(auth) => (live.auth = auth)}>
-        <Routes />
-      </AuthProbe>
-    </AppProviders>,
-  );
+  const view = renderRoutes((auth) => (live.auth = auth));
   return {
     ...view,
     push: () => live.push!,

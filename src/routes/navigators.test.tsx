@@ -19,7 +19,6 @@ import { navigationRef } from './navigationRef';
 jest.mock('@/routes/tables', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  const actual = jest.requireActual<typeof import('./tables')>('./tables');
   const mounts: Record<string, number> = {};
   const screens = new Map<string, () => React.ReactElement>();
   const standIn = (name: string) => {
@@ -33,14 +32,10 @@ jest.mock('@/routes/tables', () => {
     }
     return screens.get(name)!;
   };
-  const fill = <T extends { name: string }>(table: readonly T[]) =>
-    table.map((entry) => ({ ...entry, component: standIn(entry.name) }));
-  return {
-    ...actual,
-    APP_ROUTES: fill(actual.APP_ROUTES),
-    LOGGED_ROUTES: fill(actual.LOGGED_ROUTES),
-    mounts,
-  };
+  const { routeTablesWith } = jest.requireActual<typeof import('../../test/routeStandIns')>(
+    '../../test/routeStandIns',
+  );
+  return { ...routeTablesWith((entry) => standIn(entry.name)), mounts };
 });
 
 const { mounts } = jest.requireMock<{ mounts: Record<string, number> }>('@/routes/tables');

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { Notificacao } from '@/services/notification';
 import type { Parametros } from '@/services/types';
 
 // What each route receives. Records that come from the backend keep the fields its own screens
@@ -143,18 +144,7 @@ export type OfertaConsignataria = Record<string, { oferta_estabelecimento?: unkn
 export type PropostasCoeficiente = Record<string, PropostaOferta[] | undefined>;
 
 /** Notifications. */
-export type NotificacaoRegistro = Aberto & {
-  not_id: Id;
-  not_titulo?: string;
-  not_mensagem?: string;
-  not_link?: string | null;
-  lin_caminho?: string | null;
-  nom_path?: string | null;
-  nom_nome?: string | null;
-  hno_lida?: unknown;
-  hno_excluida?: unknown;
-  evo_descricao?: string | null;
-};
+export type NotificacaoRegistro = Aberto & Notificacao & { not_id: Id };
 
 /** Simulations. */
 type MargemProduto = { margem?: { sal_saldo?: Id }[]; produto?: { pro_cod?: Id; pro_id?: Id } };

@@ -42,19 +42,22 @@ export const ErrorLine = styled(Description)`
   color: ${({ theme }) => theme.colors.attention};
 `;
 
+/** The box of a typed field, shared with the keypad's password echo. */
+export const FIELD_BOX = {
+  width: '100%',
+  backgroundColor: theme.colors.backgroundCadastro,
+  borderWidth: 1,
+  borderColor: theme.colors.primaryLight,
+  borderRadius: 5,
+  paddingVertical: 10,
+  paddingHorizontal: 5,
+  fontSize: theme.fonts.size.normal,
+  color: theme.colors.textLight,
+} as const;
+
 // The masked field is a plain TextInput underneath; a style sheet keeps its typing simple.
 export const fieldStyles = StyleSheet.create({
-  field: {
-    width: '100%',
-    backgroundColor: theme.colors.backgroundCadastro,
-    borderWidth: 1,
-    borderColor: theme.colors.primaryLight,
-    borderRadius: 5,
-    paddingVertical: 10,
-    paddingHorizontal: 5,
-    fontSize: theme.fonts.size.normal,
-    color: theme.colors.textLight,
-  },
+  field: FIELD_BOX,
   withEye: {
     paddingRight: 34,
   },

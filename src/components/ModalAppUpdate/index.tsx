@@ -1,10 +1,11 @@
-import { Modal, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import Button from '@/components/Button';
+import { SlideDialog } from '@/components/ModalCustom/parts';
 import Params from '@/config/Params';
 import { openUrl } from '@/utils/openUrl';
 
-import { BlocoBotao, Box, Mensagem, Numero, Overlay, Title, Versao } from './styles';
+import { BlocoBotao, Box, Mensagem, Numero, Title, Versao } from './styles';
 
 type Props = {
   isOpenModal: boolean;
@@ -33,28 +34,21 @@ export default function ModalAppUpdate({
   lastVersion,
 }: Props) {
   return (
-    <Modal
-      visible={isOpenModal}
-      animationType="slide"
-      transparent
-      // The back button is answered and does nothing, so it cannot dismiss the dialog either.
-      onRequestClose={() => undefined}
-    >
-      <Overlay>
-        <Box>
-          <Title accessibilityRole="header">Nova versão disponível!</Title>
-          <Mensagem>{mensagem}</Mensagem>
-          <Versao>
-            Sua versão: <Numero>{currentVersion}</Numero>
-          </Versao>
-          <Versao>
-            Última versão: <Numero>{lastVersion}</Numero>
-          </Versao>
-          <BlocoBotao>
-            <Button label="ACESSAR LOJA" styleType="success" onPress={() => void acessarLoja()} />
-          </BlocoBotao>
-        </Box>
-      </Overlay>
-    </Modal>
+    // The back button is answered and does nothing, so it cannot dismiss the dialog either.
+    <SlideDialog visible={isOpenModal} onRequestClose={() => undefined}>
+      <Box>
+        <Title accessibilityRole="header">Nova versão disponível!</Title>
+        <Mensagem>{mensagem}</Mensagem>
+        <Versao>
+          Sua versão: <Numero>{currentVersion}</Numero>
+        </Versao>
+        <Versao>
+          Última versão: <Numero>{lastVersion}</Numero>
+        </Versao>
+        <BlocoBotao>
+          <Button label="ACESSAR LOJA" styleType="success" onPress={() => void acessarLoja()} />
+        </BlocoBotao>
+      </Box>
+    </SlideDialog>
   );
 }

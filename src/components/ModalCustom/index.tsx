@@ -1,20 +1,11 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import {
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  type ModalProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Modal, Platform, type ModalProps, type StyleProp, type ViewStyle } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import theme from '@/config/theme';
 import { toastConfig } from '@/config/toastConfig';
 
-import { Body, Box, CloseButton, Content, Header, Overlay, Title } from './styles';
+import { DialogBackdrop, DialogCloseButton } from './parts';
+import { Body, Box, Content, Header, Overlay, Title } from './styles';
 
 export type ModalCustomProps = ModalProps & {
   children?: ReactNode;
@@ -44,28 +35,10 @@ export default function ModalCustom({
   return (
     <Modal animationType="fade" transparent {...rest}>
       <Overlay testID="modal-custom" behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        {/* The dark area is a sibling behind the box, not its parent, so no tap inside the box
-            (text, empty parts, a scroll) can ever reach it. */}
-        <Pressable
-          testID="modal-overlay"
-          style={StyleSheet.absoluteFill}
-          onPress={handleOverlay}
-          accessible={!disabledOverlay}
-          accessibilityRole="button"
-          accessibilityLabel="Fechar janela"
-        />
+        <DialogBackdrop onPress={handleOverlay} accessible={!disabledOverlay} />
         <Content pointerEvents="box-none" style={styleModalContent}>
           <Box nestedScrollEnabled keyboardShouldPersistTaps="handled">
-            {buttonClose ? (
-              <CloseButton
-                onPress={() => handleCloseModal?.()}
-                accessibilityRole="button"
-                accessibilityLabel="Fechar"
-                hitSlop={8}
-              >
-                <MaterialIcons name="close" size={24} color={theme.colors.text} />
-              </CloseButton>
-            ) : null}
+            {buttonClose ? <DialogCloseButton onPress={() => handleCloseModal?.()} /> : null}
             <Header>
               {title !== '' ? <Title accessibilityRole="header">{title}</Title> : null}
             </Header>

@@ -1,12 +1,15 @@
-import { Platform, StatusBar } from 'react-native';
 import styled from 'styled-components/native';
+
+import { STATUS_BAR_SPACE } from '@/components/TemplateLogin/frame';
+
+import { dialogBox, dialogTitle } from './parts';
 
 export const Overlay = styled.KeyboardAvoidingView`
   flex: 1;
   background-color: rgba(0, 0, 0, 0.5);
   align-items: center;
   justify-content: center;
-  padding-top: ${Platform.OS === 'ios' ? 20 : (StatusBar.currentHeight ?? 0)}px;
+  padding-top: ${STATUS_BAR_SPACE}px;
 `;
 
 export const Content = styled.View`
@@ -17,17 +20,9 @@ export const Content = styled.View`
 `;
 
 export const Box = styled.ScrollView`
+  ${dialogBox}
   width: 90%;
   flex-grow: 0;
-  background-color: ${({ theme }) => theme.colors.background};
-  border-radius: 10px;
-`;
-
-export const CloseButton = styled.TouchableOpacity`
-  position: absolute;
-  top: 10px;
-  right: 10px;
-  z-index: 10;
 `;
 
 export const Header = styled.View`
@@ -38,10 +33,7 @@ export const Header = styled.View`
 `;
 
 export const Title = styled.Text`
-  text-align: center;
-  font-size: ${({ theme }) => theme.fonts.large};
-  font-family: ${({ theme }) => theme.fonts.semibold};
-  color: ${({ theme }) => theme.colors.primary};
+  ${dialogTitle}
 `;
 
 export const Body = styled.View`

@@ -1,17 +1,11 @@
 import styled from 'styled-components/native';
 
+import { dialogText } from '@/components/ModalCustom/parts';
+
 export const Texto = styled.Text`
+  ${dialogText}
   text-align: justify;
   margin-bottom: 10px;
-  font-size: ${({ theme }) => theme.fonts.md};
-  font-family: ${({ theme }) => theme.fonts.regular};
-  color: ${({ theme }) => theme.colors.text};
-`;
-
-export const Link = styled.Text`
-  text-decoration-line: underline;
-  font-family: ${({ theme }) => theme.fonts.semibold};
-  color: ${({ theme }) => theme.colors.primary};
 `;
 
 export const BlocoBotao = styled.View`
@@ -19,3 +13,5 @@ export const BlocoBotao = styled.View`
   align-items: center;
   margin-top: 15px;
 `;
+
+export { DialogLink as Link } from '@/components/ModalCustom/parts';

@@ -19,14 +19,10 @@ export const Linha = styled.Text`
   color: ${({ theme }) => theme.colors.text};
 `;
 
-export const Link = styled.Text`
-  text-decoration-line: underline;
-  font-family: ${({ theme }) => theme.fonts.semibold};
-  color: ${({ theme }) => theme.colors.primary};
-`;
-
 export const panelStyles = StyleSheet.create({
   panel: { backgroundColor: theme.colors.backgroundCadastro, borderRadius: 5 },
   content: { alignItems: 'center', justifyContent: 'center', padding: 15 },
   modal: { justifyContent: 'center' },
 });
+
+export { DialogLink as Link } from '@/components/ModalCustom/parts';

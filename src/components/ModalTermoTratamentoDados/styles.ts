@@ -1,5 +1,7 @@
 import styled from 'styled-components/native';
 
+import { dialogButtonRow, dialogText } from '@/components/ModalCustom/parts';
+
 export const Bloco = styled.View`
   width: 100%;
   align-items: center;
@@ -14,18 +16,10 @@ export const Descricao = styled.Text`
 `;
 
 export const Paragrafo = styled.Text`
+  ${dialogText}
   width: 100%;
   text-align: justify;
   margin-bottom: 10px;
-  font-size: ${({ theme }) => theme.fonts.md};
-  font-family: ${({ theme }) => theme.fonts.regular};
-  color: ${({ theme }) => theme.colors.text};
-`;
-
-export const Link = styled.Text`
-  text-decoration-line: underline;
-  font-family: ${({ theme }) => theme.fonts.semibold};
-  color: ${({ theme }) => theme.colors.primary};
 `;
 
 export const Resposta = styled.Text`
@@ -42,14 +36,8 @@ export const BlocoResposta = styled.View`
 `;
 
 export const LinhaBotoes = styled.View`
-  width: 100%;
-  flex-direction: row;
-  justify-content: space-between;
+  ${dialogButtonRow}
   margin-top: 15px;
-`;
-
-export const BotaoMetade = styled.View`
-  width: 48%;
 `;
 
 export const BotaoRevogar = styled.View`
@@ -61,3 +49,8 @@ export const BotaoInteiro = styled.View`
   width: 100%;
   margin-top: 15px;
 `;
+
+export {
+  DialogHalfButton as BotaoMetade,
+  DialogLink as Link,
+} from '@/components/ModalCustom/parts';

@@ -1,22 +1,7 @@
 import styled from 'styled-components/native';
 
-export const Container = styled.View`
-  width: 100%;
-`;
-
-export const LabelRow = styled.View`
-  flex-direction: row;
-`;
-
-export const Label = styled.Text`
-  color: ${({ theme }) => theme.colors.primary};
-  font-family: ${({ theme }) => theme.fonts.semibold};
-  font-size: ${({ theme }) => theme.fonts.normal};
-`;
-
-export const Required = styled(Label)`
-  color: ${({ theme }) => theme.colors.attention};
-`;
+// The label above the box is the typed field's.
+export { Container, Label, LabelRow, Required } from '@/components/Input/styles';
 
 export const Box = styled.TouchableOpacity`
   width: 100%;

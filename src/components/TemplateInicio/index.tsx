@@ -3,19 +3,12 @@ import { ScrollView } from 'react-native';
 
 import fundo from '@/assets/img/inicio-fundo.png';
 import logo from '@/assets/img/logo-tarvola.png';
+import { FramePage as SafeArea } from '@/components/TemplateLogin/frame';
 import { FrameToast } from '@/components/TemplateLogin/frameToast';
 import { versionLine, yearLine } from '@/components/TemplateLogin/version';
 import { useGlobal } from '@/hooks/useGlobal';
 
-import {
-  Background,
-  Header,
-  Logo,
-  SafeArea,
-  VersionBlock,
-  VersionText,
-  scrollStyles,
-} from './styles';
+import { Background, Header, Logo, VersionBlock, VersionText, scrollStyles } from './styles';
 
 /** The start screen's frame: the background picture, the logo, the content and the version. */
 export default function TemplateInicio({ children }: { children?: ReactNode }) {

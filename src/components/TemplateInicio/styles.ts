@@ -1,11 +1,5 @@
-import { Platform, StatusBar, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
-
-export const SafeArea = styled.View`
-  flex: 1;
-  background-color: ${({ theme }) => theme.colors.background};
-  padding-top: ${Platform.OS === 'ios' ? 20 : (StatusBar.currentHeight ?? 0)}px;
-`;
 
 export const Background = styled.ImageBackground`
   flex: 1;

@@ -4,8 +4,9 @@ import { ScrollView } from 'react-native';
 import logo from '@/assets/img/logo-tarvola.png';
 import { useGlobal } from '@/hooks/useGlobal';
 
+import { FrameLogo as Logo, FramePage as SafeArea } from './frame';
 import { FrameToast } from './frameToast';
-import { Header, Logo, SafeArea, VersionBlock, VersionText, scrollStyles } from './styles';
+import { Header, VersionBlock, VersionText, scrollStyles } from './styles';
 import { versionLine, yearLine } from './version';
 
 /** The frame of the public screens without a background picture. */

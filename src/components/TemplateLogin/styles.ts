@@ -1,22 +1,11 @@
-import { Platform, StatusBar, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
-
-export const SafeArea = styled.View`
-  flex: 1;
-  background-color: ${({ theme }) => theme.colors.background};
-  padding-top: ${Platform.OS === 'ios' ? 20 : (StatusBar.currentHeight ?? 0)}px;
-`;
 
 export const Header = styled.View`
   width: 100%;
   align-items: center;
   margin-top: 30px;
   margin-bottom: 10px;
-`;
-
-export const Logo = styled.Image`
-  width: 250px;
-  height: 100px;
 `;
 
 export const VersionBlock = styled.View`

@@ -10,48 +10,32 @@ import { GlobalProvider } from '@/contexts/Global';
 import { PushNotificationProvider } from '@/contexts/PushNotification';
 import { useGlobal } from '@/hooks/useGlobal';
 import { pushStandIn } from '@/platform/push.web';
-import Routes from '@/routes';
 import AppRoutes from '@/routes/AppRoutes';
 
 import { UPDATE_MSG } from '../../../../dev/backend/routes/version';
-import { AppProviders, AuthProbe, renderWithProviders } from '../../../../test/render';
+import { AppProviders } from '../../../../test/render';
+import { renderRoutes } from '../../../../test/routesApp';
 import { backend } from '../../../../test/setup';
+
+type StandIns = typeof import('../../../../test/routeStandIns');
 
 jest.mock('@/routes/tables', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const { Text: RNText } = jest.requireActual<typeof import('react-native')>('react-native');
-  const actual = jest.requireActual<typeof import('@/routes/tables')>('@/routes/tables');
   const HomeMain = () => React.createElement(RNText, null, 'tela HomeMain');
-  const swap = <T extends { name: string }>(table: readonly T[]) =>
-    table.map((entry) => (entry.name === 'HomeMain' ? { ...entry, component: HomeMain } : entry));
-  return {
-    ...actual,
-    APP_ROUTES: swap(actual.APP_ROUTES),
-    LOGGED_ROUTES: swap(actual.LOGGED_ROUTES),
-  };
+  return jest
+    .requireActual<StandIns>('../../../../test/routeStandIns')
+    .tablesWithHomeMain(HomeMain);
 });
 
 // The installed build of this test run.
-jest.mock('@/platform/device', () => ({
-  deviceInfo: () => ({
-    platform: 'ios',
-    osVersion: '17.0',
-    phoneModel: 'iPhone',
-    buildNumber: '1046',
-    appVersion: '1.0.46',
-  }),
-}));
+jest.mock('@/platform/device', () =>
+  jest.requireActual<StandIns>('../../../../test/routeStandIns').installedBuild1046(),
+);
 
 let auth: AuthValue;
 
-function renderApp() {
-  return renderWithProviders(
-    <AuthProbe onAuth={(value) => (auth = value)}>
-      <Routes />
-    </AuthProbe>,
-    { navigation: false },
-  );
-}
+const renderApp = () => renderRoutes((value) => (auth = value));
 
 const versionChecks = () => backend.requests('get-last-app-version').length;
 

@@ -6,7 +6,6 @@ import { getIsLoggedMMKV, getValueInLocalStorage, setValueInLocalStorage } from 
 import type { AuthValue } from '@/contexts/Auth';
 import { crashRecorder } from '@/platform/crash.web';
 import { pushStandIn } from '@/platform/push.web';
-import Routes from '@/routes';
 import { navigationRef } from '@/routes/navigationRef';
 
 import {
@@ -14,14 +13,15 @@ import {
   MSG_SENHA_INVALIDA,
   notificacoesDe,
 } from '../../../../dev/backend/routes/access';
-import { AuthProbe, renderWithProviders } from '../../../../test/render';
+import { renderRoutes } from '../../../../test/routesApp';
 import { backend } from '../../../../test/setup';
+
+type StandIns = typeof import('../../../../test/routeStandIns');
 
 // The home screen is someone else's: a stand-in shows what the session brought it.
 jest.mock('@/routes/tables', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  const actual = jest.requireActual<typeof import('@/routes/tables')>('@/routes/tables');
   const { useNotification } =
     jest.requireActual<typeof import('@/hooks/useNotification')>('@/hooks/useNotification');
   function HomeMain() {
@@ -33,24 +33,14 @@ jest.mock('@/routes/tables', () => {
       `tela HomeMain ${ids(NOTIFICATIONS)} | ${ids(NOTIFICATIONS_NAO_LIDAS)}`,
     );
   }
-  const swap = <T extends { name: string }>(table: readonly T[]) =>
-    table.map((entry) => (entry.name === 'HomeMain' ? { ...entry, component: HomeMain } : entry));
-  return {
-    ...actual,
-    APP_ROUTES: swap(actual.APP_ROUTES),
-    LOGGED_ROUTES: swap(actual.LOGGED_ROUTES),
-  };
+  return jest
+    .requireActual<StandIns>('../../../../test/routeStandIns')
+    .tablesWithHomeMain(HomeMain);
 });
 
-jest.mock('@/platform/device', () => ({
-  deviceInfo: () => ({
-    platform: 'ios',
-    osVersion: '17.0',
-    phoneModel: 'iPhone',
-    buildNumber: '1046',
-    appVersion: '1.0.46',
-  }),
-}));
+jest.mock('@/platform/device', () =>
+  jest.requireActual<StandIns>('../../../../test/routeStandIns').installedBuild1046(),
+);
 
 const MARIA_CPF = '123.456.789-09';
 const JOAO_CPF = '987.654.321-00';
@@ -59,12 +49,7 @@ const ANA_CPF = '111.444.777-35';
 let auth: AuthValue;
 
 async function openLogin() {
-  renderWithProviders(
-    <AuthProbe onAuth={(value) => (auth = value)}>
-      <Routes />
-    </AuthProbe>,
-    { navigation: false },
-  );
+  renderRoutes((value) => (auth = value));
   fireEvent.press(await screen.findByLabelText('Faça seu login'));
   return screen.findByLabelText('CPF');
 }

@@ -18,7 +18,13 @@ import { useGlobal } from '@/hooks/useGlobal';
 import { useLoader } from '@/hooks/useLoader';
 import { useNotification } from '@/hooks/useNotification';
 import type { AppRoutesParamList } from '@/routes/types';
-import { autorizar, getNotificacoes, validarCpf, type Tamanhos } from '@/services/access';
+import {
+  autorizar,
+  getNotificacoes,
+  validarCpf,
+  type ItemMatricula,
+  type Tamanhos,
+} from '@/services/access';
 import { PROCESSING_FAILURE_TEXT } from '@/services/failure';
 import { filtrarNotificacoes } from '@/services/notification';
 import type { DadosMatriculaSelected, ItemMatriculaLogin } from '@/services/types';
@@ -56,14 +62,7 @@ export const TEXTO_EM_ANALISE =
   'Prezado, você possui uma solicitação de cadastro. Verifique seu e-mail.';
 export const TEXTO_SEM_CADASTRO = 'Por favor, realize o processo de cadastro.';
 
-const entradaDe = (item: {
-  mat_matricula: string;
-  con_codigo: string;
-  has_password: boolean;
-  em_analise: boolean;
-  mat_id: number | string;
-  pes_id: number | string;
-}): ItemMatriculaLogin => ({
+const entradaDe = (item: ItemMatricula): ItemMatriculaLogin => ({
   matricula: item.mat_matricula,
   convenio: item.con_codigo,
   has_password: item.has_password,

@@ -1,28 +1,11 @@
 import { StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
 
+import { recoveryTitle } from '@/components/TemplateEsqueciSenha/parts';
 import theme from '@/config/theme';
 
-export const Content = styled.View`
-  width: 90%;
-  align-items: center;
-`;
-
 export const Titulo = styled.Text`
-  margin-top: 10px;
-  text-align: center;
-  font-size: ${({ theme }) => theme.fonts.large};
-  font-family: ${({ theme }) => theme.fonts.bold};
-  color: ${({ theme }) => theme.colors.primary};
-`;
-
-export const Descricao = styled.Text`
-  width: 100%;
-  margin-top: 10px;
-  text-align: justify;
-  font-size: ${({ theme }) => theme.fonts.md};
-  font-family: ${({ theme }) => theme.fonts.regular};
-  color: ${({ theme }) => theme.colors.text};
+  ${recoveryTitle}
 `;
 
 export const CampoArea = styled.Pressable`
@@ -70,3 +53,8 @@ export const screenStyles = StyleSheet.create({
   keypad: { marginTop: 15, alignSelf: 'center' },
   sucesso: { alignItems: 'center', justifyContent: 'center' },
 });
+
+export {
+  RecoveryContent as Content,
+  RecoveryText as Descricao,
+} from '@/components/TemplateEsqueciSenha/parts';

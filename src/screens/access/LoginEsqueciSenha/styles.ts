@@ -1,29 +1,12 @@
 import { StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
 
+import { recoveryTitle } from '@/components/TemplateEsqueciSenha/parts';
 import theme from '@/config/theme';
 
-export const Content = styled.View`
-  width: 90%;
-  align-items: center;
-`;
-
 export const Titulo = styled.Text`
-  margin-top: 10px;
+  ${recoveryTitle}
   margin-bottom: 10px;
-  text-align: center;
-  font-size: ${({ theme }) => theme.fonts.large};
-  font-family: ${({ theme }) => theme.fonts.bold};
-  color: ${({ theme }) => theme.colors.primary};
-`;
-
-export const Texto = styled.Text`
-  width: 100%;
-  margin-top: 10px;
-  text-align: justify;
-  font-size: ${({ theme }) => theme.fonts.md};
-  font-family: ${({ theme }) => theme.fonts.regular};
-  color: ${({ theme }) => theme.colors.text};
 `;
 
 export const Negrito = styled.Text`
@@ -60,3 +43,8 @@ export const fieldStyles = StyleSheet.create({
     color: theme.colors.text,
   },
 });
+
+export {
+  RecoveryContent as Content,
+  RecoveryText as Texto,
+} from '@/components/TemplateEsqueciSenha/parts';

@@ -1,4 +1,14 @@
-import styled from 'styled-components/native';
+import styled, { css } from 'styled-components/native';
+
+/** A white card lifted by a light shadow (the banners' frame, the partner's card). */
+export const liftedCard = css`
+  background-color: ${({ theme }) => theme.colors.background};
+  shadow-color: #000;
+  shadow-offset: 0px 1px;
+  shadow-opacity: 0.1;
+  shadow-radius: 3px;
+  elevation: 2;
+`;
 
 /** The frame and title every home section shares. */
 export const Section = styled.View`

@@ -1,16 +1,15 @@
 // The application for the home area's tests: the real route switch and stores, a session filled
 // from the stand-in's records as login fills it. The route tables come from ./homeTables.
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import type { AuthValue } from '@/contexts/Auth';
 import type { PushNotificationValue } from '@/contexts/PushNotification';
-import Routes from '@/routes';
 import { navigationRef } from '@/routes/navigationRef';
 import { filtrarNotificacoes, type Notificacao } from '@/services/notification';
 import type { Parametros, TermoTratamento } from '@/services/types';
 
 import { notificacoesDe } from '../../../../dev/backend/routes/access';
-import { AppProviders, AuthProbe } from '../../../../test/render';
+import { renderRoutes } from '../../../../test/routesApp';
 import { backend } from '../../../../test/setup';
 import { live } from './homeTables';
 
@@ -72,13 +71,7 @@ export function fillSession(auth: AuthValue, push: PushNotificationValue, option
 
 /** Renders the application, logs a servant in without the login screen and lands at home. */
 export async function renderHome(options: SessionOptions = {}) {
-  const view = render(
-    <AppProviders>
-      <AuthProbe onAuth={(auth) => (live.auth = auth)}>
-        <Routes />
-      </AuthProbe>
-    </AppProviders>,
-  );
+  const view = renderRoutes((auth) => (live.auth = auth));
   await screen.findByText('tela Início');
   act(() => fillSession(live.auth!, live.push!, options));
   act(() => live.auth!.setIsLogged(true));

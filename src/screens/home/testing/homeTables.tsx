@@ -8,6 +8,8 @@ import type { AuthValue } from '@/contexts/Auth';
 import type { PushNotificationValue } from '@/contexts/PushNotification';
 import { useNotification } from '@/hooks/useNotification';
 
+import { routeTablesWith } from '../../../../test/routeStandIns';
+
 export const live: { push?: PushNotificationValue; auth?: AuthValue } = {};
 
 function useCapture() {
@@ -31,16 +33,7 @@ function standIn(name: string) {
 
 /** The route tables with "Início" and every screen not built yet replaced by a stand-in. */
 export function homeTables() {
-  const actual = jest.requireActual('@/routes/tables') as typeof import('@/routes/tables');
-  const fill = <T extends { name: string; component?: unknown }>(table: readonly T[]) =>
-    table.map((entry) =>
-      entry.name === 'Início' || !entry.component
-        ? { ...entry, component: standIn(entry.name) }
-        : entry,
-    );
-  return {
-    ...actual,
-    APP_ROUTES: fill(actual.APP_ROUTES),
-    LOGGED_ROUTES: fill(actual.LOGGED_ROUTES),
-  };
+  return routeTablesWith((entry) =>
+    entry.name === 'Início' || !entry.component ? standIn(entry.name) : undefined,
+  );
 }

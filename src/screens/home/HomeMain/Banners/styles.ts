@@ -1,17 +1,14 @@
 import styled from 'styled-components/native';
 
+import { liftedCard } from '../sectionStyles';
+
 export const Frame = styled.View<{ $width: number }>`
   width: ${({ $width }) => $width}px;
   align-self: center;
   margin-top: 20px;
   padding: 10px 0 20px;
   border-radius: 10px;
-  background-color: ${({ theme }) => theme.colors.background};
-  shadow-color: #000;
-  shadow-offset: 0px 1px;
-  shadow-opacity: 0.1;
-  shadow-radius: 3px;
-  elevation: 2;
+  ${liftedCard}
 `;
 
 export const Title = styled.Text`

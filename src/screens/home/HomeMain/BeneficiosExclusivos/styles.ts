@@ -1,5 +1,7 @@
 import styled from 'styled-components/native';
 
+import { liftedCard } from '../sectionStyles';
+
 export const CardsRow = styled.View`
   flex-direction: row;
   flex-wrap: wrap;
@@ -30,10 +32,5 @@ export const QuorvinTouchable = styled.TouchableOpacity`
   align-self: center;
   border-radius: 8px;
   overflow: hidden;
-  background-color: ${({ theme }) => theme.colors.background};
-  shadow-color: #000;
-  shadow-offset: 0px 1px;
-  shadow-opacity: 0.1;
-  shadow-radius: 3px;
-  elevation: 2;
+  ${liftedCard}
 `;

@@ -1,0 +1,92 @@
+// The steps every browser test repeats: one stack per file, the lookups of what the servant
+// sees, and the login through the start screen.
+import { after, before, beforeEach } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startStack, type Stack } from './harness';
+
+/**
+ * Starts the stack before the file's tests and stops it after them; the stand-in backend is
+ * reset before each test. The object returned stands for the stack once it has started.
+ */
+export function stackForFile(): Stack {
+  let started: Stack | undefined;
+  before(async () => {
+    started = await startStack();
+  });
+  after(async () => {
+    await started?.close();
+  });
+  beforeEach(() => {
+    current().backend.reset();
+  });
+  function current(): Stack {
+    if (!started) throw new Error('the stack is not started yet');
+    return started;
+  }
+  return {
+    get backend() {
+      return current().backend;
+    },
+    get browser() {
+      return current().browser;
+    },
+    get url() {
+      return current().url;
+    },
+    close: () => current().close(),
+  };
+}
+
+/** Only the screen on top is visible; the ones below it stay mounted but hidden. */
+export const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: true }).last();
+
+export const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).last();
+
+/** Waits for a toast with this title and text. */
+export async function toast(page: Page, title: string, text: string) {
+  const body = visibleText(page, text);
+  await body.waitFor({ timeout: 10000 });
+  // Title and text of one toast share its content box.
+  const box = page.getByTestId('toastContentContainer').filter({ has: body });
+  await box.getByText(title, { exact: true }).waitFor();
+}
+
+export async function typeOnKeypad(page: Page, keys: string) {
+  for (const key of keys) await button(page, key).click();
+}
+
+export type Servant = { cpf: string; matricula: string; senha: string };
+
+export const MARIA: Servant = { cpf: '123.456.789-09', matricula: '100200', senha: 'A1B2C3' };
+export const JOAO: Servant = { cpf: '987.654.321-00', matricula: '555001', senha: '0F0F0F' };
+
+/** How the CPF field is left, which checks the CPF: a key press or the "Avançar" button. */
+export type LeaveCpfBy = 'Tab' | 'Avançar';
+
+/** On "Login": CPF (checked) → matrícula → password on the keypad → "CONFIRMAR". */
+export async function fillLogin(page: Page, who: Servant, leaveCpfBy: LeaveCpfBy = 'Tab') {
+  await page.getByLabel('CPF', { exact: true }).last().fill(who.cpf);
+  if (leaveCpfBy === 'Tab') await page.keyboard.press('Tab');
+  else await button(page, 'Avançar').click();
+  await page.getByTestId('cpf-valido').waitFor({ timeout: 10000 });
+  await button(page, 'Matrícula').click();
+  await button(page, who.matricula).click();
+  await typeOnKeypad(page, who.senha);
+  await button(page, 'CONFIRMAR').click();
+}
+
+/** From "Início": "Faça seu login", then the login itself. */
+export async function logIn(page: Page, who: Servant, leaveCpfBy: LeaveCpfBy = 'Tab') {
+  await button(page, 'Faça seu login').click({ timeout: 20000 });
+  await fillLogin(page, who, leaveCpfBy);
+}
+
+/** Logs in and waits for the home screen's first section. */
+export async function logInToHome(page: Page, who: Servant, leaveCpfBy: LeaveCpfBy = 'Tab') {
+  await logIn(page, who, leaveCpfBy);
+  await visibleText(page, 'Serviços').waitFor({ timeout: 15000 });
+}
