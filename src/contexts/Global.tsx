@@ -11,8 +11,8 @@ import type { ScrollView } from 'react-native';
 import type { ToastConfig } from 'react-native-toast-message';
 
 import ModalAlertaFuncaoBloqueada from '@/components/ModalAlertaFuncaoBloqueada';
+import { dialogToastConfig } from '@/components/ModalCustom/dialogToastConfig';
 import ModalTermoTratamentoDados, { isTermoAceito } from '@/components/ModalTermoTratamentoDados';
-import { toastConfig } from '@/config/toastConfig';
 
 export type GlobalValue = {
   isOpenModalTermoTratDados: boolean;
@@ -66,7 +66,7 @@ export function GlobalProvider({ children }: { children: ReactNode }) {
       navigateToHistoricoMargem,
       handleNavigateToHistoricoMargem,
       validaAceiteTermoTratDados,
-      toastConfig,
+      toastConfig: dialogToastConfig,
     }),
     [
       isOpenModalTermoTratDados,

@@ -227,9 +227,21 @@ describe('downloadFile on Android', () => {
     expect(downloads().map(([uri]) => uri)).toEqual([`file:///data/files/Downloads/${saved}`]);
   });
 
+  it.each([['the extension "JPG" in capitals', 'foto', 'JPG', 'foto.JPG']])(
+    '%p is saved and opened as a PNG image',
+    async (_label, name, ext, saved) => {
+      await expect(downloadFile(name, ext, PDF)).resolves.toBe(true);
+      await waitFor(() => expect(mockIntents).toHaveLength(1));
+      expect(downloads().map(([uri]) => uri)).toEqual([`file:///data/files/Downloads/${saved}`]);
+      expect(mockIntents[0]?.params.type).toBe('image/png');
+    },
+  );
+
   it.each([
-    ['the extension "JPG" in capitals', 'foto', 'JPG', PDF],
-    ['an extension outside the four', 'arquivo', 'exe', PDF],
+    ['an extension outside the four', 'arquivo', 'gif', PDF],
+    ['an extension the phone could run', 'arquivo', 'apk', PDF],
+    ['an extension that climbs out of the folder', 'arquivo', '/../pdf', PDF],
+    ['an empty extension', 'arquivo', '', PDF],
     ['a name that cleans to nothing', '..', 'pdf', PDF],
     ['missing content', 'ccb', 'pdf', undefined],
     ['empty content', 'ccb', 'pdf', ''],
@@ -326,10 +338,13 @@ describe('file names and kinds', () => {
     ['jpg', 'image/jpeg'],
     ['jpeg', 'image/jpeg'],
     ['png', 'image/png'],
-    ['JPG', null],
-    ['PDF', null],
+    ['JPG', 'image/png'],
+    ['PDF', 'image/png'],
     ['gif', null],
     ['toString', null],
+    ['p.df', null],
+    ['', null],
+    [undefined, null],
   ])('tipoDoArquivo(%p) is %p', (ext, expected) => {
     expect(tipoDoArquivo(ext)).toBe(expected);
   });

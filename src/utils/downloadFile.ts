@@ -12,16 +12,24 @@ const TIPOS = {
   pdf: 'application/pdf',
   jpg: 'image/jpeg',
   jpeg: 'image/jpeg',
-  png: 'image/png',
 } as const;
 
 export type ExtensaoArquivo = keyof typeof TIPOS;
 
-/** The content type of an extension, compared exactly ("JPG" is not one of them). */
-export function tipoDoArquivo(extensao: string): string | null {
+// Only documents and pictures are saved: a file of any other kind, handed to the system viewer,
+// could be something the phone runs.
+const ACEITAS = ['pdf', 'jpg', 'jpeg', 'png'];
+
+/**
+ * The content type of an extension, or null for an extension that is not saved. Acceptance
+ * ignores case, but the type is picked by the exact text, so "JPG" in capitals is opened as a
+ * PNG image, as the system always did.
+ */
+export function tipoDoArquivo(extensao: unknown): string | null {
+  if (typeof extensao !== 'string' || !ACEITAS.includes(extensao.toLowerCase())) return null;
   return Object.prototype.hasOwnProperty.call(TIPOS, extensao)
     ? TIPOS[extensao as ExtensaoArquivo]
-    : null;
+    : 'image/png';
 }
 
 /**

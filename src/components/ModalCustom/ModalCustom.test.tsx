@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Modal, Text } from 'react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
 
 import Button from '@/components/Button';
-import { toastAtencao } from '@/utils/toast';
+import { toastAtencao, toastSucesso } from '@/utils/toast';
 import { renderWithProviders } from '../../../test/render';
 
 import ModalCustom, { type ModalCustomProps } from './index';
@@ -57,6 +57,31 @@ describe('ModalCustom toast host', () => {
     act(() => toastAtencao('Depois do diálogo.'));
     expect(await screen.findByText('Depois do diálogo.')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['success', () => toastSucesso('Aceite registrado.'), 'Sucesso!', 'Aceite registrado.'],
+    ['error', () => toastAtencao('Selecione uma UF.'), 'Atenção!', 'Selecione uma UF.'],
+  ])(
+    'draws a %s toast in the dialog style: 90 high, a 16-point title',
+    async (_type, raise, title, text) => {
+      renderWithProviders(<Screen />);
+      open();
+      act(raise);
+      const line = await within(dialog()).findByText(title);
+      expect(line).toHaveStyle({ fontSize: 16, fontWeight: '400' });
+      expect(within(dialog()).getByText(text)).toHaveStyle({ fontSize: 14 });
+      // The toast's body is the first ancestor with a left edge.
+      let body = line.parent;
+      while (body && !('borderLeftColor' in StyleSheet.flatten(body.props.style ?? {}))) {
+        body = body.parent;
+      }
+      expect(StyleSheet.flatten(body?.props.style)).toMatchObject({
+        height: 90,
+        paddingLeft: 15,
+        paddingRight: 15,
+      });
+    },
+  );
 
   it('keeps its content and host only while shown', () => {
     renderWithProviders(<Screen />);

@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Platform, type ModalProps, type StyleProp, type ViewStyle } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { toastConfig } from '@/config/toastConfig';
-
+import { DIALOG_TOAST_TOP, dialogToastConfig } from './dialogToastConfig';
 import { DialogBackdrop, DialogCloseButton } from './parts';
 import { Body, Box, Content, Header, Overlay, Title } from './styles';
 
@@ -15,9 +14,6 @@ export type ModalCustomProps = ModalProps & {
   styleModalContent?: StyleProp<ViewStyle>;
   disabledOverlay?: boolean;
 };
-
-// The root host sits 40 below the top; the dialog's host is drawn 30 higher, over the box.
-const DIALOG_TOAST_TOP = 10;
 
 export default function ModalCustom({
   children,
@@ -45,7 +41,7 @@ export default function ModalCustom({
             <Body>{children}</Body>
           </Box>
         </Content>
-        <Toast config={toastConfig} topOffset={DIALOG_TOAST_TOP} />
+        <Toast config={dialogToastConfig} topOffset={DIALOG_TOAST_TOP} />
       </Overlay>
     </Modal>
   );

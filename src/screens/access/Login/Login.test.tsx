@@ -1,5 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import Params from '@/config/Params';
 import { getIsLoggedMMKV, getValueInLocalStorage, setValueInLocalStorage } from '@/config/storage';
@@ -129,6 +130,27 @@ describe('CPF check', () => {
     fireEvent.press(screen.getByLabelText('Avançar'));
     await expectToast('Atenção!', 'Selecione uma matrícula.');
     expect(screen.getByTestId('matricula-pendente')).toBeTruthy();
+    expect(backend.requests('validar-cpf')).toHaveLength(1);
+  });
+
+  it('keeps a valid CPF locked when dismissing the keyboard blurs the field it was checked from', async () => {
+    await openLogin();
+    const field = screen.getByLabelText('CPF');
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, '12345678909');
+    // "Avançar" pressed with the field still focused; the keyboard is dismissed as the reply
+    // is taken, and the field's focus loss arrives at once, as in a browser.
+    const dismiss = jest
+      .spyOn(Keyboard, 'dismiss')
+      .mockImplementation(() => fireEvent(screen.getByLabelText('CPF'), 'blur'));
+    fireEvent.press(screen.getByLabelText('Avançar'));
+    await screen.findByTestId('cpf-valido');
+    expect(dismiss).toHaveBeenCalled();
+    dismiss.mockRestore();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByTestId('cpf-valido')).toBeTruthy();
+    expect(screen.getByLabelText('CPF').props.editable).toBe(false);
+    expect(await openPicker()).toHaveLength(3);
     expect(backend.requests('validar-cpf')).toHaveLength(1);
   });
 

@@ -133,6 +133,9 @@ export default function Login() {
     setIsCpfFocused(false);
     // A locked field can still take focus in a browser; a valid CPF is never checked again.
     if (cpfStatus === 'valid') return;
+    // The check in flight dismisses the keyboard as it takes its reply, and that focus loss
+    // arrives before the new status is drawn: it must not undo the status the reply just set.
+    if (isBusy.current) return;
     setCpfStatus('open');
     setMatricula(null);
     setIsMatriculaOk(true);

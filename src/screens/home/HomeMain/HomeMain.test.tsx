@@ -280,6 +280,22 @@ describe('banner carousel', () => {
     expect(backend.requests('register-log-analytics')).toHaveLength(0);
   });
 
+  it.each([
+    ['asking', 'canOpenURL'],
+    ['opening', 'openURL'],
+  ] as const)('a failure while %s shows nothing and posts nothing', async (_n, failing) => {
+    jest.spyOn(platformLinking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(platformLinking, 'openURL').mockResolvedValue(true);
+    const broken = jest.spyOn(platformLinking, failing).mockRejectedValue(new Error('no handler'));
+    await renderHome({ cpf: MARIA, banners: [banner('https://tarvola.example/credito')] });
+    fireEvent.press(screen.getByLabelText('Crédito consignado'));
+    await waitFor(() => expect(broken).toHaveBeenCalled());
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    if (failing === 'canOpenURL') expect(open).not.toHaveBeenCalled();
+    expect(screen.queryByText(/Não é possível abrir está url/)).toBeNull();
+    expect(backend.requests('register-log-analytics')).toHaveLength(0);
+  });
+
   it('moves the dot with the banner in front and loops from the last banner to the first', async () => {
     jest.useFakeTimers();
     try {

@@ -9,8 +9,9 @@ import {
 
 import { useAuth } from '@/hooks/useAuth';
 import { useLogs } from '@/hooks/useLogs';
+import { platformLinking } from '@/platform/linking';
 import type { BannerPublicidade } from '@/services/types';
-import { CANNOT_OPEN_URL_TEXT, openUrl } from '@/utils/openUrl';
+import { CANNOT_OPEN_URL_TEXT, isAllowedUrl, openUrl } from '@/utils/openUrl';
 import { showToast } from '@/utils/toast';
 
 import ProdutoImage from './ProdutoImage';
@@ -105,15 +106,30 @@ function Cards() {
 
   const handlePressCardPublicidades = useCallback(
     async (url: string | undefined, banner: BannerPublicidade) => {
-      if (await openUrl(url)) {
-        void onRegisterLogEvents({
-          action: `CLICK BANNER ${banner.pub_descricao ?? ''}`,
-          screen: 'HOME',
-          description: `CLICK NO BANNER ${banner.pub_descricao ?? ''}`,
-        });
+      const showCannotOpen = () =>
+        showToast('error', 'Atenção!', `${CANNOT_OPEN_URL_TEXT}${url ?? ''}`);
+      if (!isAllowedUrl(url)) {
+        showCannotOpen();
         return;
       }
-      showToast('error', 'Atenção!', `${CANNOT_OPEN_URL_TEXT}${url ?? ''}`);
+      // Only a plain "cannot open" is told to the servant: a failure while asking or opening
+      // shows nothing and posts nothing.
+      let canOpen: boolean;
+      try {
+        canOpen = await platformLinking.canOpenURL(url.trim());
+      } catch {
+        return;
+      }
+      if (!canOpen) {
+        showCannotOpen();
+        return;
+      }
+      if (!(await openUrl(url, { checkCanOpen: false }))) return;
+      void onRegisterLogEvents({
+        action: `CLICK BANNER ${banner.pub_descricao ?? ''}`,
+        screen: 'HOME',
+        description: `CLICK NO BANNER ${banner.pub_descricao ?? ''}`,
+      });
     },
     [onRegisterLogEvents],
   );
