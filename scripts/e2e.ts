@@ -31,13 +31,14 @@ const files = fs
 
 const run = spawnSync(
   process.execPath,
-  ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
+  ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
   { cwd: root, encoding: 'utf8', env: process.env, stdio: ['ignore', 'pipe', 'inherit'] },
 );
 process.stdout.write(run.stdout ?? '');
 
+// The runner closes with "# pass N" (tap, when not on a terminal) or "ℹ pass N".
 const count = (label: string) =>
-  Number(new RegExp(`ℹ ${label} (\\d+)`).exec(run.stdout ?? '')?.[1] ?? 0);
+  Number(new RegExp(`^(?:#|ℹ) ${label} (\\d+)$`, 'm').exec(run.stdout ?? '')?.[1] ?? 0);
 fs.mkdirSync(path.join(root, '.test-results'), { recursive: true });
 fs.writeFileSync(
   path.join(root, '.test-results', 'e2e.json'),
