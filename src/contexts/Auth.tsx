@@ -1,4 +1,4 @@
-import { createContext, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useMemo, useState, type ReactNode } from 'react';
 
 import Params from '@/config/Params';
 import { getIsLoggedMMKV, getValueInLocalStorage, setIsLoggedMMKV } from '@/config/storage';
@@ -87,6 +87,8 @@ export async function getFirstLogin(now: number = Date.now()): Promise<RespostaF
   }
 }
 
+const firstLoginNow = () => getFirstLogin();
+
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [isLogged, setIsLogged] = useState(false);
   const [authorizationToken, setAuthorizationToken] = useState('');
@@ -104,8 +106,6 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const [TERMO_TRAT_DADOS, SET_TERMO_TRAT_DADOS] = useState<TermoTratamento>({});
   const [BANNERS_PUBLICIDADES, SET_BANNERS_PUBLICIDADES] = useState<BannerPublicidade[]>([]);
   const [LINKS_DRAVIK, SET_LINKS_DRAVIK] = useState<LinksDravik>({});
-
-  const firstLogin = useCallback(() => getFirstLogin(), []);
 
   const value = useMemo<AuthValue>(
     () => ({
@@ -137,7 +137,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       SET_BANNERS_PUBLICIDADES,
       LINKS_DRAVIK,
       SET_LINKS_DRAVIK,
-      getFirstLogin: firstLogin,
+      getFirstLogin: firstLoginNow,
       getIsLoggedMMKV,
       setIsLoggedMMKV,
     }),
@@ -156,7 +156,6 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       TERMO_TRAT_DADOS,
       BANNERS_PUBLICIDADES,
       LINKS_DRAVIK,
-      firstLogin,
     ],
   );
 

@@ -24,21 +24,32 @@ export function isAllowedUrl(url: unknown, allow: string[] = []): url is string 
   return allow.map((s) => s.toLowerCase()).includes(scheme);
 }
 
+/** What became of an address: opened, not allowed, refused by the platform, or failed. */
+export type OpenUrlResult = 'opened' | 'not-allowed' | 'cannot-open' | 'failed';
+
+/** Opens an outside address and tells why it did not open, for callers that tell them apart. */
+export async function openUrlResult(
+  url: unknown,
+  options: OpenUrlOptions = {},
+): Promise<OpenUrlResult> {
+  const { allow = [], checkCanOpen = true } = options;
+  if (!isAllowedUrl(url, allow)) return 'not-allowed';
+  const address = url.trim();
+  try {
+    if (checkCanOpen && !(await platformLinking.canOpenURL(address))) return 'cannot-open';
+    await platformLinking.openURL(address);
+    return 'opened';
+  } catch {
+    return 'failed';
+  }
+}
+
 /**
  * Opens an outside address. Answers true when it was handed to the platform, false when it is
  * not allowed, the platform cannot open it, or opening failed; the caller shows its own text.
  */
 export async function openUrl(url: unknown, options: OpenUrlOptions = {}): Promise<boolean> {
-  const { allow = [], checkCanOpen = true } = options;
-  if (!isAllowedUrl(url, allow)) return false;
-  const address = url.trim();
-  try {
-    if (checkCanOpen && !(await platformLinking.canOpenURL(address))) return false;
-    await platformLinking.openURL(address);
-    return true;
-  } catch {
-    return false;
-  }
+  return (await openUrlResult(url, options)) === 'opened';
 }
 
 export const CANNOT_OPEN_URL_TEXT = 'Não é possível abrir está url: ';

@@ -9,9 +9,8 @@ import {
 
 import { useAuth } from '@/hooks/useAuth';
 import { useLogs } from '@/hooks/useLogs';
-import { platformLinking } from '@/platform/linking';
 import type { BannerPublicidade } from '@/services/types';
-import { CANNOT_OPEN_URL_TEXT, isAllowedUrl, openUrl } from '@/utils/openUrl';
+import { CANNOT_OPEN_URL_TEXT, openUrlResult } from '@/utils/openUrl';
 import { showToast } from '@/utils/toast';
 
 import ProdutoImage from './ProdutoImage';
@@ -106,25 +105,14 @@ function Cards() {
 
   const handlePressCardPublicidades = useCallback(
     async (url: string | undefined, banner: BannerPublicidade) => {
-      const showCannotOpen = () =>
+      // Only an address that cannot be opened is told to the servant: a failure while asking
+      // or opening shows nothing and posts nothing.
+      const result = await openUrlResult(url);
+      if (result === 'not-allowed' || result === 'cannot-open') {
         showToast('error', 'Atenção!', `${CANNOT_OPEN_URL_TEXT}${url ?? ''}`);
-      if (!isAllowedUrl(url)) {
-        showCannotOpen();
         return;
       }
-      // Only a plain "cannot open" is told to the servant: a failure while asking or opening
-      // shows nothing and posts nothing.
-      let canOpen: boolean;
-      try {
-        canOpen = await platformLinking.canOpenURL(url.trim());
-      } catch {
-        return;
-      }
-      if (!canOpen) {
-        showCannotOpen();
-        return;
-      }
-      if (!(await openUrl(url, { checkCanOpen: false }))) return;
+      if (result === 'failed') return;
       void onRegisterLogEvents({
         action: `CLICK BANNER ${banner.pub_descricao ?? ''}`,
         screen: 'HOME',
