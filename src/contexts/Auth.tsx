@@ -1,7 +1,15 @@
-import { createContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useMemo,
+  useState,
+  type Dispatch,
+  type ReactNode,
+  type SetStateAction,
+} from 'react';
 
 import Params from '@/config/Params';
 import { getIsLoggedMMKV, getValueInLocalStorage, setIsLoggedMMKV } from '@/config/storage';
+import type { TrocaMatricula } from '@/services/home';
 import type {
   BannerPublicidade,
   DadosMatriculaSelected,
@@ -14,8 +22,13 @@ import type {
 import { DAY_MS, deviceNowShifted } from '@/utils/clock';
 
 import { onRegisterCrashEvents } from './Errors';
-
-type EmptyRecord = Record<string, never>;
+import {
+  SESSAO_INICIAL,
+  sessaoDaTroca,
+  sessaoDoLogout,
+  type Sessao,
+  type SessaoLogin,
+} from './session';
 
 export type PrimeiroLogin = { firstLogin: string; requestReview: boolean };
 export type RespostaFirstLogin = {
@@ -24,36 +37,27 @@ export type RespostaFirstLogin = {
   requestReview: boolean;
 };
 
-export type AuthValue = {
-  isLogged: boolean;
+export type AuthValue = Sessao & {
   setIsLogged: (value: boolean) => void;
-  authorizationToken: string;
   setAuthorizationToken: (value: string) => void;
-  DADOS_USUARIO: DadosUsuario;
   SET_DADOS_USUARIO: (value: DadosUsuario) => void;
-  MATRICULAS_LIST: string[];
   SET_MATRICULAS_LIST: (value: string[]) => void;
-  PARAMETROS: Parametros;
   SET_PARAMETROS: (value: Parametros) => void;
-  /** An empty record until login writes the matrícula text. */
-  SELECTED_MATRICULA: string | EmptyRecord;
   SET_SELECTED_MATRICULA: (value: string) => void;
-  DADOS_MATRICULA_SELECTED: DadosMatriculaSelected;
   SET_DADOS_MATRICULA_SELECTED: (value: DadosMatriculaSelected) => void;
-  SELECTED_CONVENIO: string | EmptyRecord;
   SET_SELECTED_CONVENIO: (value: string) => void;
-  MATRICULAS: ItemMatriculaLogin[] | EmptyRecord;
   SET_MATRICULAS: (value: ItemMatriculaLogin[]) => void;
-  FOTO_PERFIL: string | null;
   SET_FOTO_PERFIL: (value: string | null) => void;
-  QTD_OFERTAS: number;
   SET_QTD_OFERTAS: (value: number) => void;
-  TERMO_TRAT_DADOS: TermoTratamento;
   SET_TERMO_TRAT_DADOS: (value: TermoTratamento) => void;
-  BANNERS_PUBLICIDADES: BannerPublicidade[];
   SET_BANNERS_PUBLICIDADES: (value: BannerPublicidade[]) => void;
-  LINKS_DRAVIK: LinksDravik;
   SET_LINKS_DRAVIK: (value: LinksDravik) => void;
+  /** Writes the whole session a login leaves (the logged flag excepted). */
+  applyLogin: (fill: SessaoLogin) => void;
+  /** Moves the session to another of the servant's matrículas. */
+  applyMatriculaSwitch: (troca: TrocaMatricula) => void;
+  /** Ends the session: the logged flag, in memory and stored, and the token. */
+  logout: () => void;
   getFirstLogin: () => Promise<RespostaFirstLogin>;
   getIsLoggedMMKV: () => boolean;
   setIsLoggedMMKV: (value: boolean) => void;
@@ -89,79 +93,56 @@ export async function getFirstLogin(now: number = Date.now()): Promise<RespostaF
 
 const firstLoginNow = () => getFirstLogin();
 
+type Setter<K extends keyof Sessao> = (value: Sessao[K]) => void;
+
+/** The store's writers: one setter per field, each replacing that field only, and the moves. */
+function writersOf(setSessao: Dispatch<SetStateAction<Sessao>>) {
+  const setter =
+    <K extends keyof Sessao>(key: K): Setter<K> =>
+    (value) =>
+      setSessao((atual) => ({ ...atual, [key]: value }));
+  return {
+    setIsLogged: setter('isLogged'),
+    setAuthorizationToken: setter('authorizationToken'),
+    SET_DADOS_USUARIO: setter('DADOS_USUARIO'),
+    SET_MATRICULAS_LIST: setter('MATRICULAS_LIST'),
+    SET_PARAMETROS: setter('PARAMETROS'),
+    SET_SELECTED_MATRICULA: setter('SELECTED_MATRICULA') as (value: string) => void,
+    SET_DADOS_MATRICULA_SELECTED: setter('DADOS_MATRICULA_SELECTED'),
+    SET_SELECTED_CONVENIO: setter('SELECTED_CONVENIO') as (value: string) => void,
+    SET_MATRICULAS: setter('MATRICULAS') as (value: ItemMatriculaLogin[]) => void,
+    SET_FOTO_PERFIL: setter('FOTO_PERFIL'),
+    SET_QTD_OFERTAS: setter('QTD_OFERTAS'),
+    SET_TERMO_TRAT_DADOS: setter('TERMO_TRAT_DADOS'),
+    SET_BANNERS_PUBLICIDADES: setter('BANNERS_PUBLICIDADES'),
+    SET_LINKS_DRAVIK: setter('LINKS_DRAVIK'),
+    applyLogin: (fill: SessaoLogin) => setSessao((atual) => ({ ...atual, ...fill })),
+    applyMatriculaSwitch: (troca: TrocaMatricula) =>
+      setSessao((atual) => sessaoDaTroca(atual, troca)),
+    logout: () => {
+      setSessao(sessaoDoLogout);
+      setIsLoggedMMKV(false);
+    },
+  };
+}
+
 export function AuthProvider({ children }: { children: ReactNode }) {
-  const [isLogged, setIsLogged] = useState(false);
-  const [authorizationToken, setAuthorizationToken] = useState('');
-  const [DADOS_USUARIO, SET_DADOS_USUARIO] = useState<DadosUsuario>({});
-  const [MATRICULAS_LIST, SET_MATRICULAS_LIST] = useState<string[]>([]);
-  const [PARAMETROS, SET_PARAMETROS] = useState<Parametros>({});
-  const [SELECTED_MATRICULA, SET_SELECTED_MATRICULA] = useState<string | EmptyRecord>({});
-  const [DADOS_MATRICULA_SELECTED, SET_DADOS_MATRICULA_SELECTED] = useState<DadosMatriculaSelected>(
-    {},
-  );
-  const [SELECTED_CONVENIO, SET_SELECTED_CONVENIO] = useState<string | EmptyRecord>({});
-  const [MATRICULAS, SET_MATRICULAS] = useState<ItemMatriculaLogin[] | EmptyRecord>({});
-  const [FOTO_PERFIL, SET_FOTO_PERFIL] = useState<string | null>('');
-  const [QTD_OFERTAS, SET_QTD_OFERTAS] = useState(0);
-  const [TERMO_TRAT_DADOS, SET_TERMO_TRAT_DADOS] = useState<TermoTratamento>({});
-  const [BANNERS_PUBLICIDADES, SET_BANNERS_PUBLICIDADES] = useState<BannerPublicidade[]>([]);
-  const [LINKS_DRAVIK, SET_LINKS_DRAVIK] = useState<LinksDravik>({});
+  const [sessao, setSessao] = useState<Sessao>(SESSAO_INICIAL);
+  // Made once: the writers keep their identity for the life of the store.
+  const [writers] = useState(() => writersOf(setSessao));
 
   const value = useMemo<AuthValue>(
     () => ({
-      isLogged,
-      setIsLogged,
-      authorizationToken,
-      setAuthorizationToken,
-      DADOS_USUARIO,
-      SET_DADOS_USUARIO,
-      MATRICULAS_LIST,
-      SET_MATRICULAS_LIST,
-      PARAMETROS,
-      SET_PARAMETROS,
-      SELECTED_MATRICULA,
-      SET_SELECTED_MATRICULA,
-      DADOS_MATRICULA_SELECTED,
-      SET_DADOS_MATRICULA_SELECTED,
-      SELECTED_CONVENIO,
-      SET_SELECTED_CONVENIO,
-      MATRICULAS,
-      SET_MATRICULAS,
-      FOTO_PERFIL,
-      SET_FOTO_PERFIL,
-      QTD_OFERTAS,
-      SET_QTD_OFERTAS,
-      TERMO_TRAT_DADOS,
-      SET_TERMO_TRAT_DADOS,
-      BANNERS_PUBLICIDADES,
-      SET_BANNERS_PUBLICIDADES,
-      LINKS_DRAVIK,
-      SET_LINKS_DRAVIK,
+      ...sessao,
+      ...writers,
       getFirstLogin: firstLoginNow,
       getIsLoggedMMKV,
       setIsLoggedMMKV,
     }),
-    [
-      isLogged,
-      authorizationToken,
-      DADOS_USUARIO,
-      MATRICULAS_LIST,
-      PARAMETROS,
-      SELECTED_MATRICULA,
-      DADOS_MATRICULA_SELECTED,
-      SELECTED_CONVENIO,
-      MATRICULAS,
-      FOTO_PERFIL,
-      QTD_OFERTAS,
-      TERMO_TRAT_DADOS,
-      BANNERS_PUBLICIDADES,
-      LINKS_DRAVIK,
-    ],
+    [sessao, writers],
   );
 
   return <Auth.Provider value={value}>{children}</Auth.Provider>;
 }
 
-/** The selected matrícula as a text ("" before login, where the store holds an empty record). */
-export const matriculaText = (value: AuthValue['SELECTED_MATRICULA']) =>
-  typeof value === 'string' ? value : '';
+export { matriculaText } from './session';

@@ -1,44 +1,39 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { useAction } from '@/hooks/useAction';
 import { useAuth } from '@/hooks/useAuth';
 import { useFailure } from '@/hooks/useFailure';
-import { useLoader } from '@/hooks/useLoader';
 import { crashRecorder } from '@/platform/crash.web';
+import { refusalText } from '@/services/failure';
 import { registerLogAnalytics } from '@/services/log';
 import { toastAtencao, toastSucesso } from '@/utils/toast';
 
 import { backend } from '../../test/setup';
 import { renderWithProviders } from '../../test/render';
 
+const LOG_BODY = {
+  cpf: '123.456.789-09',
+  convenio: '1',
+  matricula: '100200',
+  screen: 'T',
+  action: 'A',
+  description: '',
+  platform: 'APP' as const,
+};
+
 // A screen action written the one way every screen writes it.
-function Action({ token }: { token: string }) {
-  const loader = useLoader();
-  const fail = useFailure('TESTE', { logged: true });
+function Action({ token, shouldHold = false }: { token: string; shouldHold?: boolean }) {
+  const action = useAction(useFailure('TESTE', { logged: true }));
   const { DADOS_MATRICULA_SELECTED } = useAuth();
-  const run = async () => {
-    loader.show('Enviando...');
-    try {
-      const { data } = await registerLogAnalytics(
-        {
-          cpf: '123.456.789-09',
-          convenio: '1',
-          matricula: '100200',
-          screen: 'T',
-          action: 'A',
-          description: '',
-          platform: 'APP',
-        },
-        token,
-      );
-      if (data.status) toastSucesso(data.msg ?? '');
-      else toastAtencao(data.msg ?? '');
-    } catch (error) {
-      fail('Enviar teste', error);
-    } finally {
-      loader.hide();
-    }
-  };
+  const run = () =>
+    action.run({ overlay: 'Enviando...', event: 'Enviar teste' }, async ({ hold }) => {
+      const { data } = await registerLogAnalytics(LOG_BODY, token);
+      if (data.status) {
+        toastSucesso(data.msg ?? '');
+        if (shouldHold) hold();
+      } else toastAtencao(refusalText(data));
+    });
   return (
     <Pressable accessibilityRole="button" onPress={run}>
       <Text>Enviar {String(DADOS_MATRICULA_SELECTED.mat_id ?? '')}</Text>
@@ -78,5 +73,72 @@ describe('the service-call convention', () => {
     expect(await screen.findByText('Operação não permitida.')).toBeTruthy();
     expect(screen.getByText('Atenção!')).toBeTruthy();
     expect(crashRecorder.reports()).toHaveLength(0);
+  });
+
+  it('a refusal without msg shows the processing text, never an empty toast', async () => {
+    const token = backend.issueToken('12345678909');
+    backend.set('register-log-analytics', { mode: 'refuse', msg: '' });
+    renderWithProviders(<Action token={token} />, { navigation: false });
+    press();
+    expect(await screen.findByText('Erro ao processar requisição.')).toBeTruthy();
+    expect(screen.getByText('Atenção!')).toBeTruthy();
+  });
+
+  it('a second tap while the call is out sends nothing; the overlay shows at once', async () => {
+    const token = backend.issueToken('12345678909');
+    backend.set('register-log-analytics', { mode: 'delay', delayMs: 200 });
+    renderWithProviders(<Action token={token} />, { navigation: false });
+    press();
+    press();
+    expect(screen.getByTestId('loader-text1')).toHaveTextContent('Enviando...');
+    expect(await screen.findByText('Sucesso!')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('loader-text1')).toBeNull());
+    expect(backend.requests('register-log-analytics')).toHaveLength(1);
+    // Once the answer is in, the next tap is taken.
+    press();
+    await waitFor(() => expect(backend.requests('register-log-analytics')).toHaveLength(2));
+  });
+
+  it('a held success takes no further tap', async () => {
+    const token = backend.issueToken('12345678909');
+    renderWithProviders(<Action token={token} shouldHold />, { navigation: false });
+    press();
+    expect(await screen.findByText('Sucesso!')).toBeTruthy();
+    press();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(backend.requests('register-log-analytics')).toHaveLength(1);
+  });
+});
+
+describe('the refusal text', () => {
+  it.each([
+    ['its msg', { msg: 'Matrícula bloqueada.' }, undefined, 'Matrícula bloqueada.'],
+    ['the processing text without msg', {}, undefined, 'Erro ao processar requisição.'],
+    [
+      'the processing text for a blank msg',
+      { msg: '  ' },
+      undefined,
+      'Erro ao processar requisição.',
+    ],
+    [
+      'the processing text for a msg that is not text',
+      { msg: 42 },
+      undefined,
+      'Erro ao processar requisição.',
+    ],
+    [
+      "the screen's own text when it has one",
+      { msg: '' },
+      'Aguardando emissão.',
+      'Aguardando emissão.',
+    ],
+    [
+      'the processing text for no reply at all',
+      undefined,
+      undefined,
+      'Erro ao processar requisição.',
+    ],
+  ])('is %s', (_label, reply, fallback, expected) => {
+    expect(refusalText(reply, fallback)).toBe(expected);
   });
 });

@@ -11,25 +11,33 @@ import {
 
 describe('access services', () => {
   it.each([
-    ['validar-cpf', () => validarCpf('123.456.789-09'), { cpf: '123.456.789-09' }],
+    ['validar-cpf', () => validarCpf({ cpf: '123.456.789-09' }), { cpf: '123.456.789-09' }],
     [
       'autorizar',
-      () => autorizar('123.456.789-09', '100200', 'A1B2C3'),
+      () => autorizar({ cpf: '123.456.789-09', matricula: '100200', senha: 'A1B2C3' }),
       { cpf: '123.456.789-09', matricula: '100200', senha: 'A1B2C3' },
     ],
     [
       'solicitar-codigo-esqueci-senha',
-      () => solicitarCodigoEsqueciSenha('12345678909', '100200', 'email'),
+      () => solicitarCodigoEsqueciSenha({ cpf: '12345678909', matricula: '100200', type: 'email' }),
       { cpf: '12345678909', matricula: '100200', type: 'email' },
     ],
     [
       'validar-codigo-esqueci-senha',
-      () => validarCodigoEsqueciSenha('12345678909', '100200', 'ABCDE'),
+      () =>
+        validarCodigoEsqueciSenha({ cpf: '12345678909', matricula: '100200', smscode: 'ABCDE' }),
       { cpf: '12345678909', matricula: '100200', smscode: 'ABCDE' },
     ],
     [
       'validar-cadastro-senha',
-      () => validarCadastroSenha('prova', '246813', '246813', '1', '100200'),
+      () =>
+        validarCadastroSenha({
+          token: 'prova',
+          senha: '246813',
+          confirma_senha: '246813',
+          convenio: '1',
+          matricula: '100200',
+        }),
       // The servant is named by the proof, the convênio and the matrícula: no CPF.
       {
         token: 'prova',
@@ -41,7 +49,7 @@ describe('access services', () => {
     ],
     [
       'outros-canais',
-      () => outrosCanais('123.456.789-09', '100200'),
+      () => outrosCanais({ cpf: '123.456.789-09', matricula: '100200' }),
       { cpf: '123.456.789-09', matricula: '100200' },
     ],
   ])('%s posts its body unchanged, without a session header', async (endpoint, call, body) => {

@@ -2,8 +2,11 @@ import { apiMobile, bearer } from '@/config/api';
 
 import type { Notificacao } from './notification';
 
+import { isRecord, RespostaIncompleta } from './reply';
 import type {
   BannerPublicidade,
+  CpfMatricula,
+  ItemMatriculaLogin,
   LinksDravik,
   Parametros,
   Pessoa,
@@ -66,21 +69,30 @@ export type Canal = {
 
 export type RespostaOutrosCanais = { canal: Canal };
 
-export function validarCpf(cpf: string) {
-  return apiMobile.post<RespostaServico<RespostaValidarCpf>>('/validar-cpf', { cpf });
+export type CpfBody = { cpf: string };
+export type AutorizarBody = CpfMatricula & { senha: string };
+export type SolicitarCodigoBody = CpfMatricula & { type: TipoCodigo };
+export type ValidarCodigoBody = CpfMatricula & { smscode: string };
+/** `token` is the accepted recovery code, not a session token. */
+export type CadastroSenhaBody = {
+  token: string;
+  senha: string;
+  confirma_senha: string;
+  convenio: string;
+  matricula: string;
+};
+
+export function validarCpf(body: CpfBody) {
+  return apiMobile.post<RespostaServico<RespostaValidarCpf>>('/validar-cpf', body);
 }
 
-export function autorizar(cpf: string, matricula: string, senha: string) {
-  return apiMobile.post<RespostaServico<RespostaAutorizar>>('/autorizar', {
-    cpf,
-    matricula,
-    senha,
-  });
+export function autorizar(body: AutorizarBody) {
+  return apiMobile.post<RespostaServico<RespostaAutorizar>>('/autorizar', body);
 }
 
 // The servant's notifications are session data: the request carries the token that
 // "/autorizar" has just issued.
-export function getNotificacoes(body: object, token: string) {
+export function getNotificacoes(body: CpfMatricula, token: string) {
   return apiMobile.post<RespostaServico<RespostaNotificacoes>>(
     'get-notificacoes',
     body,
@@ -88,40 +100,79 @@ export function getNotificacoes(body: object, token: string) {
   );
 }
 
-export function solicitarCodigoEsqueciSenha(cpf: string, matricula: string, type: TipoCodigo) {
+export function solicitarCodigoEsqueciSenha(body: SolicitarCodigoBody) {
   return apiMobile.post<RespostaServico<RespostaSolicitarCodigo>>(
     '/solicitar-codigo-esqueci-senha',
-    { cpf, matricula, type },
+    body,
   );
 }
 
-export function validarCodigoEsqueciSenha(cpf: string, matricula: string, smscode: string) {
-  return apiMobile.post<RespostaServico<RespostaValidarCodigo>>('/validar-codigo-esqueci-senha', {
-    cpf,
-    matricula,
-    smscode,
-  });
+export function validarCodigoEsqueciSenha(body: ValidarCodigoBody) {
+  return apiMobile.post<RespostaServico<RespostaValidarCodigo>>(
+    '/validar-codigo-esqueci-senha',
+    body,
+  );
 }
 
-export function validarCadastroSenha(
-  token: string,
-  senha: string,
-  confirma_senha: string,
-  convenio: string,
-  matricula: string,
-) {
-  return apiMobile.post<RespostaServico>('/validar-cadastro-senha', {
-    token,
-    senha,
-    confirma_senha,
-    convenio,
-    matricula,
-  });
+export function validarCadastroSenha(body: CadastroSenhaBody) {
+  return apiMobile.post<RespostaServico>('/validar-cadastro-senha', body);
 }
 
-export function outrosCanais(cpf: string, matricula: string) {
-  return apiMobile.post<RespostaServico<RespostaOutrosCanais>>('/outros-canais', {
-    cpf,
-    matricula,
-  });
+export function outrosCanais(body: CpfMatricula) {
+  return apiMobile.post<RespostaServico<RespostaOutrosCanais>>('/outros-canais', body);
+}
+
+/** The login entry of a matrícula that "/validar-cpf" listed. */
+export const entradaDe = (item: ItemMatricula): ItemMatriculaLogin => ({
+  matricula: item.mat_matricula,
+  convenio: item.con_codigo,
+  has_password: item.has_password,
+  em_analise: item.em_analise,
+  mat_id: item.mat_id,
+  pes_id: item.pes_id,
+});
+
+/** The password lengths and the login entries of an accepted "/validar-cpf" reply. */
+export function lerValidacaoCpf(reply: RespostaServico<RespostaValidarCpf>) {
+  const items = Array.isArray(reply.items) ? reply.items : [];
+  return {
+    tamanhos: isRecord(reply.tamanhos) ? (reply.tamanhos as Tamanhos) : {},
+    entradas: items.filter(isRecord).map(entradaDe),
+  };
+}
+
+/**
+ * The fields the session fill reads, checked before anything is written: the logged area
+ * cannot draw without the servant, his CPF and name, the parameters and the token.
+ */
+export function lerAutorizacao(reply: RespostaServico<RespostaAutorizar>): RespostaAutorizar {
+  const { pessoa, parametros, token, bannersPublicidades } = reply;
+  if (!isRecord(pessoa)) throw new RespostaIncompleta('pessoa');
+  if (typeof pessoa.pes_cpf !== 'string' || pessoa.pes_cpf === '') {
+    throw new RespostaIncompleta('pes_cpf');
+  }
+  if (typeof pessoa.pes_nome !== 'string') throw new RespostaIncompleta('pes_nome');
+  if (!isRecord(parametros)) throw new RespostaIncompleta('parametros');
+  if (typeof token !== 'string' || token === '') throw new RespostaIncompleta('token');
+  if (!Array.isArray(bannersPublicidades)) throw new RespostaIncompleta('bannersPublicidades');
+  return reply as RespostaAutorizar;
+}
+
+export function lerNotificacoes(reply: RespostaServico<RespostaNotificacoes>): Notificacao[] {
+  if (!Array.isArray(reply?.notificacoes)) throw new RespostaIncompleta('notificacoes');
+  return reply.notificacoes;
+}
+
+/**
+ * What an accepted code hands to the new-password screen. The code check succeeds when `codigo`
+ * is present; that screen needs the password length, so a reply without it cannot lead on (null).
+ */
+export function lerCodigoAceito(
+  reply: RespostaServico<RespostaValidarCodigo>,
+): { Codigo: string; Parametros: ParametrosCodigo } | null {
+  const { codigo, parametros } = reply;
+  if (!codigo || !isRecord(parametros)) return null;
+  const tamanho = Number(parametros.prm_tam_senha);
+  if (!Number.isInteger(tamanho) || tamanho <= 0) return null;
+  return { Codigo: codigo, Parametros: parametros };
 }

@@ -10,10 +10,7 @@ describe('aceiteTermoTratamentoDados', () => {
   ])('posts aceite $aceite, revogar $revogar and gets the new record', async (answer) => {
     const token = backend.issueToken(JOAO);
     const { data } = await aceiteTermoTratamentoDados(
-      JOAO,
-      '555001',
-      answer.aceite,
-      answer.revogar,
+      { cpf: JOAO, matricula: '555001', aceite: answer.aceite, revogar: answer.revogar },
       token,
     );
     expect(data.status).toBe(true);
@@ -34,19 +31,25 @@ describe('aceiteTermoTratamentoDados', () => {
 
   it("is refused for another servant's matrícula and rejects a call without a session", async () => {
     const token = backend.issueToken(JOAO);
-    const { data } = await aceiteTermoTratamentoDados(JOAO, '100200', true, false, token);
+    const { data } = await aceiteTermoTratamentoDados(
+      { cpf: JOAO, matricula: '100200', aceite: true, revogar: false },
+      token,
+    );
     expect(data).toMatchObject({ status: false });
     expect(data.newLogTratamento).toBeUndefined();
-    await expect(aceiteTermoTratamentoDados(JOAO, '555001', true, false, '')).rejects.toThrow(
-      'Request failed with status code 401',
-    );
+    await expect(
+      aceiteTermoTratamentoDados(
+        { cpf: JOAO, matricula: '555001', aceite: true, revogar: false },
+        '',
+      ),
+    ).rejects.toThrow('Request failed with status code 401');
   });
 });
 
 describe('termoUsoPlataforma', () => {
   it('posts the CPF and matrícula with the session and records the acceptance', async () => {
     const token = backend.issueToken(JOAO);
-    const { data } = await termoUsoPlataforma(JOAO, '555001', token);
+    const { data } = await termoUsoPlataforma({ cpf: JOAO, matricula: '555001' }, token);
     expect(data).toEqual({ status: true, msg: 'Termo de uso aceito com sucesso!' });
     const [request] = backend.requests('termo-uso-plataforma');
     expect(request?.body).toEqual({ cpf: JOAO, matricula: '555001' });

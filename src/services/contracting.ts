@@ -1,6 +1,6 @@
 import { apiMobile, bearer } from '@/config/api';
 
-import type { Parametros, RespostaServico } from './types';
+import type { CpfMatricula, Parametros, RespostaServico } from './types';
 
 // Session endpoints that the online contracting, the consignments history and the insurance
 // contracting share. Each function posts the caller's body unchanged: the screens build the
@@ -79,7 +79,6 @@ export type PropostaSimulacao = {
   [field: string]: unknown;
 };
 
-type CpfMatricula = { cpf: string; matricula: string };
 type ComParametros = CpfMatricula & { parametros: Parametros };
 type Livre = Record<string, unknown>;
 

@@ -62,7 +62,7 @@ describe('home service functions', () => {
       (t: string) => exportHistoricoMargem({ cpf: MARIA, matricula: '100200' }, t),
     ],
     ['alterar-matricula', (t: string) => alterMatricula({ cpf: MARIA, matricula: '200300' }, t)],
-    ['acessar-zubrel', (t: string) => acessarZubrel(MARIA, '100200', t)],
+    ['acessar-zubrel', (t: string) => acessarZubrel({ cpf: MARIA, matricula: '100200' }, t)],
   ])('%s posts its body with the session token', async (endpoint, call) => {
     const token = backend.issueToken(MARIA);
     const reply = await call(token);

@@ -1,6 +1,7 @@
 import { apiMobile, bearer } from '@/config/api';
 
-import type { Parametros, RespostaServico, TermoTratamento } from './types';
+import { isRecord, RespostaIncompleta } from './reply';
+import type { CpfMatricula, Parametros, RespostaServico, TermoTratamento } from './types';
 
 /** An amount as the backend sends it: a number or a decimal text with a point. */
 export type Valor = number | string | null;
@@ -17,8 +18,6 @@ export type MargemRegistro = {
 /** The servant's margins under one matrícula, one entry per margin type. */
 export type MargemDetalhada = Record<string, MargemRegistro>;
 
-export type CpfMatricula = { cpf: string; matricula: string };
-
 export type RespostaHistoricoMargem = RespostaServico<{
   dados_fin: MargemDetalhada | { dados_fin?: MargemDetalhada };
 }>;
@@ -32,6 +31,14 @@ export type RespostaAlterarMatricula = RespostaServico<{
 }>;
 
 export type RespostaAcessarZubrel = RespostaServico<{ url: string }>;
+
+/** What a matrícula switch changes in the session. */
+export type TrocaMatricula = {
+  matricula: string;
+  parametros: Parametros;
+  termoTratamento: TermoTratamento;
+  qtd_ofertas: unknown;
+};
 
 export type AtualizarEmailBody = CpfMatricula & { email: string };
 
@@ -47,16 +54,13 @@ export function alterMatricula(body: CpfMatricula, token: string) {
   return apiMobile.post<RespostaAlterarMatricula>('alterar-matricula', body, bearer(token));
 }
 
-export function acessarZubrel(cpf: string, matricula: string, token: string) {
-  return apiMobile.post<RespostaAcessarZubrel>('acessar-zubrel', { cpf, matricula }, bearer(token));
+export function acessarZubrel(body: CpfMatricula, token: string) {
+  return apiMobile.post<RespostaAcessarZubrel>('acessar-zubrel', body, bearer(token));
 }
 
 export function atualizarEmail(body: AtualizarEmailBody, token: string) {
   return apiMobile.post<RespostaServico>('atualizar-email', body, bearer(token));
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The margin record of a "historico-margem" reply. The backend sometimes nests it one level
@@ -68,6 +72,23 @@ export function margemDetalhadaDe(dadosFin: unknown): MargemDetalhada | null {
   const inner = dadosFin.dados_fin;
   if (inner) return isRecord(inner) ? (inner as MargemDetalhada) : null;
   return dadosFin as MargemDetalhada;
+}
+
+/**
+ * The switch an accepted "alterar-matricula" reply asks for. Without the new parameters the
+ * home screen cannot be drawn for the new matrícula; a missing consent record reads as none.
+ */
+export function lerAlteracaoMatricula(
+  reply: RespostaAlterarMatricula,
+  matricula: string,
+): TrocaMatricula {
+  if (!isRecord(reply.parametros)) throw new RespostaIncompleta('parâmetros da matrícula');
+  return {
+    matricula,
+    parametros: reply.parametros,
+    termoTratamento: isRecord(reply.termoTratamento) ? reply.termoTratamento : {},
+    qtd_ofertas: reply.qtd_ofertas,
+  };
 }
 
 const WHOLE_NUMBER_KEY = /^(0|[1-9]\d*)$/;

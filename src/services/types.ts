@@ -36,3 +36,6 @@ export type DadosMatriculaSelected = {
 export type BannerPublicidade = { pub_imagem?: string; pub_link?: string; pub_descricao?: string };
 
 export type LinksDravik = { fale_conosco?: string };
+
+/** The body most logged calls send: the servant's CPF and the matrícula in use. */
+export type CpfMatricula = { cpf: string; matricula: string };

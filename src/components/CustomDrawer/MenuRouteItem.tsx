@@ -15,7 +15,7 @@ import { MenuIconBox, MenuRow, MenuTitle } from './styles';
 export default function MenuRouteItem({ name, icon, url, title }: MenuRoute) {
   // Inside the drawer's content this is the navigation above the drawer, which reaches it.
   const navigation = useNavigation<NavigationProp<DrawerParamList>>();
-  const { setIsLogged, setAuthorizationToken, setIsLoggedMMKV } = useAuth();
+  const { logout } = useAuth();
   const isOpening = useRef(false);
 
   const openDocument = async () => {
@@ -34,9 +34,7 @@ export default function MenuRouteItem({ name, icon, url, title }: MenuRoute) {
     if (name === 'Sair') {
       // Logout asks nothing of the backend and keeps every stored record: the swap of the
       // navigation tree to the public stack is the whole of it.
-      setIsLogged(false);
-      setAuthorizationToken('');
-      setIsLoggedMMKV(false);
+      logout();
       return;
     }
     if (url !== '') {

@@ -1,14 +1,15 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import Button from '@/components/Button';
 import ModalCustom from '@/components/ModalCustom';
 import ModalRecusarTermo, { abrirTermoTratDados } from '@/components/ModalRecusarTermo';
-import { matriculaText } from '@/contexts/Auth';
+import { useAction } from '@/hooks/useAction';
 import { useAuth } from '@/hooks/useAuth';
 import { useFailure } from '@/hooks/useFailure';
-import { useLoader } from '@/hooks/useLoader';
+import { useSession } from '@/hooks/useSession';
 import { aceiteTermoTratamentoDados } from '@/services/consent';
-import { PROCESSING_FAILURE_TEXT } from '@/services/failure';
+import { PROCESSING_FAILURE_TEXT, refusalText } from '@/services/failure';
+import { isRecord, RespostaIncompleta } from '@/services/reply';
 import type { TermoTratamento } from '@/services/types';
 import { formatDateTimeToDate, formatDateTimeToTime } from '@/utils/formatters';
 import { CANNOT_OPEN_URL_TEXT, openUrl } from '@/utils/openUrl';
@@ -47,11 +48,10 @@ export function isTermoAceito(termo: unknown): boolean {
   return Boolean((termo as { htd_aceite?: unknown }).htd_aceite);
 }
 
-const isRecord = (value: unknown): value is TermoTratamento =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isTermoRecord = (value: unknown): value is TermoTratamento => isRecord(value);
 
 export function estadoTermo(termo: unknown): EstadoTermo {
-  if (!isRecord(termo) || termo.htd_aceite === undefined || termo.htd_aceite === null) {
+  if (!isTermoRecord(termo) || termo.htd_aceite === undefined || termo.htd_aceite === null) {
     return 'unanswered';
   }
   return isTermoAceito(termo) ? 'accepted' : 'refused';
@@ -65,29 +65,16 @@ export function linhaDataTermo(htdData: unknown): string {
   return `${formatDateTimeToDate(value)} ÀS ${formatDateTimeToTime(value)}`;
 }
 
-const textoMsg = (msg: unknown, fallback: string) =>
-  typeof msg === 'string' && msg.trim() !== '' ? msg : fallback;
-
 export default function ModalTermoTratamentoDados({ isVisible, handleCloseModal }: Props) {
-  const {
-    TERMO_TRAT_DADOS,
-    SET_TERMO_TRAT_DADOS,
-    DADOS_USUARIO,
-    SELECTED_MATRICULA,
-    PARAMETROS,
-    authorizationToken,
-  } = useAuth();
-  const loader = useLoader();
+  const { TERMO_TRAT_DADOS, SET_TERMO_TRAT_DADOS, PARAMETROS } = useAuth();
+  const { body, token } = useSession();
   const fail = useFailure(SCREEN, { logged: true });
+  const action = useAction(fail);
   const [isOpenRecusar, setIsOpenRecusar] = useState(false);
   const [pendente, setPendente] = useState<'reject' | 'revoke'>('reject');
-  // The overlay blocks a second answer only once it is drawn; this blocks it at once.
-  const busy = useRef(false);
 
   const estado = estadoTermo(TERMO_TRAT_DADOS);
   const linhaData = estado === 'unanswered' ? '' : linhaDataTermo(TERMO_TRAT_DADOS.htd_data);
-  const cpf = String(DADOS_USUARIO.pes_cpf ?? '');
-  const matricula = matriculaText(SELECTED_MATRICULA);
 
   /**
    * Sends the answer. Answers how it went, so the caller can order its dialogs before the
@@ -95,68 +82,67 @@ export default function ModalTermoTratamentoDados({ isVisible, handleCloseModal 
    * since a "Sucesso!" that leaves the gate as it was would be a failure told as success.
    */
   async function enviar(aceite: boolean): Promise<{ isDone: boolean; toast: () => void }> {
-    const { data } = await aceiteTermoTratamentoDados(
-      cpf,
-      matricula,
-      aceite,
-      !aceite,
-      authorizationToken,
-    );
+    const { data } = await aceiteTermoTratamentoDados({ ...body, aceite, revogar: !aceite }, token);
     if (data?.status !== true) {
-      const msg = textoMsg(data?.msg, PROCESSING_FAILURE_TEXT);
+      const msg = refusalText(data);
       return { isDone: false, toast: () => toastErro(msg) };
     }
     const novo = data.newLogTratamento;
-    if (!isRecord(novo) || estadoTermo(novo) !== (aceite ? 'accepted' : 'refused')) {
-      throw new Error('Resposta sem o novo registro do termo');
+    if (!isTermoRecord(novo) || estadoTermo(novo) !== (aceite ? 'accepted' : 'refused')) {
+      throw new RespostaIncompleta('o novo registro do termo');
     }
     SET_TERMO_TRAT_DADOS(novo);
     handleCloseModal();
-    const msg = textoMsg(data.msg, '');
+    const msg = refusalText(data, '');
     return { isDone: true, toast: () => toastSucesso(msg) };
   }
 
   async function aceitar() {
-    if (busy.current) return;
-    busy.current = true;
-    loader.show('Salvando aceite!', 'Aguarde...');
-    try {
-      const { isDone, toast } = await enviar(true);
-      // On success the dialog is closing; after a refusal it stays open and hosts the toast.
-      if (isDone) later(toast);
-      else toast();
-    } catch (error) {
-      fail('Aceite termo tratamento de dados', error);
-    } finally {
-      loader.hide();
-      busy.current = false;
-    }
+    await action.run(
+      {
+        overlay: 'Salvando aceite!',
+        overlayDetail: 'Aguarde...',
+        event: 'Aceite termo tratamento de dados',
+      },
+      async () => {
+        const { isDone, toast } = await enviar(true);
+        // On success the dialog is closing; after a refusal it stays open and hosts the toast.
+        if (isDone) later(toast);
+        else toast();
+      },
+    );
   }
 
   async function rejeitar() {
-    if (busy.current) return;
-    busy.current = true;
-    loader.show('Rejeitando termo!', 'Aguarde...');
-    let toast: () => void;
-    try {
-      ({ toast } = await enviar(false));
-    } catch (error) {
-      toast = () => fail('Recusar termo tratamento de dados', error);
-    } finally {
-      loader.hide();
-      busy.current = false;
-    }
+    let toast: (() => void) | undefined;
+    await action.run(
+      {
+        overlay: 'Rejeitando termo!',
+        overlayDetail: 'Aguarde...',
+        event: 'Recusar termo tratamento de dados',
+      },
+      async () => {
+        try {
+          ({ toast } = await enviar(false));
+        } catch (error) {
+          // Told once the refusal dialog has gone, like every answer to it.
+          toast = () => fail('Recusar termo tratamento de dados', error);
+        }
+      },
+    );
+    if (!toast) return;
     setIsOpenRecusar(false);
     later(toast);
   }
 
   // The revocation is made on the backend's own page; nothing is sent from here.
   async function revogar() {
-    if (busy.current) return;
-    busy.current = true;
+    let isOpened: boolean | undefined;
     const url = PARAMETROS.URL_REVOGA_TERMO_TRAT_DADOS;
-    const isOpened = await openUrl(url);
-    busy.current = false;
+    await action.run({ event: 'Revogar termo tratamento de dados' }, async () => {
+      isOpened = await openUrl(url);
+    });
+    if (isOpened === undefined) return;
     setIsOpenRecusar(false);
     if (isOpened) {
       handleCloseModal();

@@ -110,11 +110,18 @@ describe('"Sua margem"', () => {
       'a reply without dados_fin',
       { mode: 'reply', body: { status: true } },
       'Erro ao processar requisição.',
+      true,
     ],
-    ['a refusal', { mode: 'refuse', msg: 'Margem indisponível.' }, 'Margem indisponível.'],
-    ['no network', { mode: 'drop' }, 'Por favor, conecte-se à internet.'],
-    ['a server error', { mode: 'fail' }, 'Erro ao processar requisição.'],
-  ] as const)('with %s shows "Erro!" and stays home', async (_n, behaviour, text) => {
+    ['a refusal', { mode: 'refuse', msg: 'Margem indisponível.' }, 'Margem indisponível.', false],
+    [
+      'a refusal without msg',
+      { mode: 'reply', body: { status: false } },
+      'Erro ao processar requisição.',
+      false,
+    ],
+    ['no network', { mode: 'drop' }, 'Por favor, conecte-se à internet.', true],
+    ['a server error', { mode: 'fail' }, 'Erro ao processar requisição.', true],
+  ] as const)('with %s shows "Erro!" and stays home', async (_n, behaviour, text, isReported) => {
     backend.set('historico-margem', behaviour);
     await renderHome({ cpf: MARIA });
     fireEvent.press(screen.getByLabelText('Sua margem'));
@@ -122,7 +129,9 @@ describe('"Sua margem"', () => {
     expect(screen.getByText('Erro!')).toBeTruthy();
     expect(currentRoute()).toBe('HomeMain');
     await waitFor(() => expect(screen.queryByText('Carregando dados...')).toBeNull());
-    if (behaviour.mode !== 'refuse') {
+    if (!isReported) {
+      expect(crashRecorder.reports()).toEqual([]);
+    } else {
       expect(crashRecorder.reports()).toEqual([
         expect.objectContaining({
           event: 'Histórico margem',

@@ -1,6 +1,6 @@
 import { FontAwesome5, Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { Platform, useWindowDimensions, type ViewProps } from 'react-native';
 
 import FooterApp from '@/components/FooterApp';
@@ -9,13 +9,21 @@ import Select from '@/components/Select';
 import Params from '@/config/Params';
 import { setValueInLocalStorage } from '@/config/storage';
 import theme from '@/config/theme';
-import { matriculaText } from '@/contexts/Auth';
+import { useAction } from '@/hooks/useAction';
 import { useAuth } from '@/hooks/useAuth';
 import { useFailure } from '@/hooks/useFailure';
 import { useGlobal } from '@/hooks/useGlobal';
-import { useLoader } from '@/hooks/useLoader';
-import { alterMatricula, historicoMargem, margemDetalhadaDe } from '@/services/home';
-import type { DadosMatriculaSelected, ItemMatriculaLogin, Parametros } from '@/services/types';
+import { useSession } from '@/hooks/useSession';
+import { resetTo } from '@/routes/navigation';
+import { refusalText } from '@/services/failure';
+import {
+  alterMatricula,
+  historicoMargem,
+  lerAlteracaoMatricula,
+  margemDetalhadaDe,
+} from '@/services/home';
+import { RespostaIncompleta } from '@/services/reply';
+import type { Parametros } from '@/services/types';
 import { firstName } from '@/utils/formatters';
 import { toastErro, toastInfo } from '@/utils/toast';
 
@@ -37,50 +45,27 @@ const RESET_DELAY_MS = 300;
 const SAME_MATRICULA_DELAY_MS = 100;
 const NARROW_WIDTH = 350;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The entries of the switched matrícula; the last one wins, as at login. */
-function lastEntryOf(matriculas: unknown, matricula: string): ItemMatriculaLogin | undefined {
-  if (!Array.isArray(matriculas)) return undefined;
-  let found: ItemMatriculaLogin | undefined;
-  for (const entry of matriculas as ItemMatriculaLogin[]) {
-    if (String(entry?.matricula) === matricula) found = entry;
-  }
-  return found;
-}
-
 export default function TemplateHome({ children, ...rest }: TemplateHomeProps) {
   const navigation = useNavigation();
   const auth = useAuth();
+  const session = useSession();
   const { scrollRef, validaAceiteTermoTratDados } = useGlobal();
-  const loader = useLoader();
   const fail = useFailure('TEMPLATE HOME', { logged: true });
+  // One switch or margin load at a time; after a successful switch nothing more is taken
+  // until the reset replaces this frame.
+  const action = useAction(fail);
   const { width } = useWindowDimensions();
 
   // Copies taken when the frame is mounted: a successful switch resets the stack, so every
   // frame on display was mounted after the last switch and holds its values.
   const [servant] = useState(() => auth.DADOS_USUARIO);
-  const [matricula] = useState(() => matriculaText(auth.SELECTED_MATRICULA));
   const [parametros] = useState<Parametros>(() => auth.PARAMETROS);
   const [matriculaList] = useState(() => auth.MATRICULAS_LIST);
+  const [{ cpf, matricula }] = useState(() => session.body);
   const [switchedMatricula, setSwitchedMatricula] = useState('');
-  // One switch or margin load at a time; after a successful switch nothing more is taken
-  // until the reset replaces this frame.
-  const busy = useRef(false);
 
-  const {
-    authorizationToken,
-    MATRICULAS,
-    TERMO_TRAT_DADOS,
-    SET_SELECTED_MATRICULA,
-    SET_SELECTED_CONVENIO,
-    SET_PARAMETROS,
-    SET_QTD_OFERTAS,
-    SET_TERMO_TRAT_DADOS,
-    SET_DADOS_MATRICULA_SELECTED,
-  } = auth;
-  const cpf = typeof servant.pes_cpf === 'string' ? servant.pes_cpf : '';
+  const { token } = session;
+  const { TERMO_TRAT_DADOS, applyMatriculaSwitch } = auth;
 
   const handleSelectMatricula = useCallback(
     async (picked: string) => {
@@ -91,89 +76,41 @@ export default function TemplateHome({ children, ...rest }: TemplateHomeProps) {
         );
         return;
       }
-      if (busy.current) return;
-      busy.current = true;
-      let isSwitched = false;
-      loader.show('Alterando matrícula...');
-      try {
-        const { data } = await alterMatricula({ cpf, matricula: picked }, authorizationToken);
-        if (data?.status === true) {
-          // Without the new parameters the home screen cannot be drawn for the new matrícula.
-          if (!isRecord(data.parametros)) throw new Error('Resposta sem parâmetros da matrícula');
-          const novosParametros = data.parametros;
-          const termo = isRecord(data.termoTratamento) ? data.termoTratamento : {};
-          await setValueInLocalStorage(Params.SELECTED_MATRICULA, picked);
-          await setValueInLocalStorage(Params.PARAMETROS, novosParametros);
-          await setValueInLocalStorage(Params.LOGS_TERMO_TRATAMENTO_DADOS, termo);
-          SET_SELECTED_MATRICULA(picked);
-          SET_PARAMETROS(novosParametros);
-          SET_QTD_OFERTAS(Number(data.qtd_ofertas) || 0);
-          // The consent gate, the consent dialog and crash reports speak of the matrícula in
-          // use, not of the one picked at login.
-          SET_TERMO_TRAT_DADOS(termo);
-          setSwitchedMatricula(picked);
-          const entry = lastEntryOf(MATRICULAS, picked);
-          if (entry) {
-            SET_SELECTED_CONVENIO(entry.convenio);
-            const record: DadosMatriculaSelected = {
-              con_codigo: entry.convenio,
-              mat_id: entry.mat_id,
-              mat_matricula: entry.matricula,
-              pes_id: entry.pes_id,
-            };
-            SET_DADOS_MATRICULA_SELECTED(record);
+      await action.run(
+        { overlay: 'Alterando matrícula...', event: 'Alterar matrícula' },
+        async ({ hold }) => {
+          const { data } = await alterMatricula({ cpf, matricula: picked }, token);
+          if (data?.status !== true) {
+            toastErro(refusalText(data));
+            return;
           }
-          isSwitched = true;
-          setTimeout(() => {
-            navigation.reset({ index: 0, routes: [{ name: 'HomeMain' }] });
-          }, RESET_DELAY_MS);
-        } else {
-          toastErro(data?.msg ?? '');
-        }
-      } catch (error) {
-        fail('Alterar matrícula', error);
-      } finally {
-        loader.hide();
-        if (!isSwitched) busy.current = false;
-      }
+          const troca = lerAlteracaoMatricula(data, picked);
+          await setValueInLocalStorage(Params.SELECTED_MATRICULA, picked);
+          await setValueInLocalStorage(Params.PARAMETROS, troca.parametros);
+          await setValueInLocalStorage(Params.LOGS_TERMO_TRATAMENTO_DADOS, troca.termoTratamento);
+          applyMatriculaSwitch(troca);
+          setSwitchedMatricula(picked);
+          hold();
+          setTimeout(() => resetTo(navigation, 'HomeMain'), RESET_DELAY_MS);
+        },
+      );
     },
-    [
-      matricula,
-      cpf,
-      authorizationToken,
-      loader,
-      fail,
-      navigation,
-      MATRICULAS,
-      SET_SELECTED_MATRICULA,
-      SET_SELECTED_CONVENIO,
-      SET_PARAMETROS,
-      SET_QTD_OFERTAS,
-      SET_TERMO_TRAT_DADOS,
-      SET_DADOS_MATRICULA_SELECTED,
-    ],
+    [matricula, cpf, token, action, navigation, applyMatriculaSwitch],
   );
 
   const margemDetalhada = useCallback(async () => {
-    if (cpf === '' || busy.current) return;
-    busy.current = true;
-    loader.show('Carregando dados...');
-    try {
-      const { data } = await historicoMargem({ cpf, matricula }, authorizationToken);
-      if (data?.status === true) {
-        const dadosFin = margemDetalhadaDe(data.dados_fin);
-        if (!dadosFin) throw new Error('Resposta sem dados da margem');
-        navigation.navigate('HomeMargemDetalhada', { dadosFin, cpf, matricula });
-      } else {
-        toastErro(data?.msg ?? '');
+    if (cpf === '') return;
+    await action.run({ overlay: 'Carregando dados...', event: 'Histórico margem' }, async () => {
+      const { data } = await historicoMargem({ cpf, matricula }, token);
+      if (data?.status !== true) {
+        toastErro(refusalText(data));
+        return;
       }
-    } catch (error) {
-      fail('Histórico margem', error);
-    } finally {
-      loader.hide();
-      busy.current = false;
-    }
-  }, [cpf, matricula, authorizationToken, loader, fail, navigation]);
+      const dadosFin = margemDetalhadaDe(data.dados_fin);
+      if (!dadosFin) throw new RespostaIncompleta('dados da margem');
+      navigation.navigate('HomeMargemDetalhada', { dadosFin, cpf, matricula });
+    });
+  }, [cpf, matricula, token, action, navigation]);
 
   const handleGerarToken = useCallback(() => {
     if (!validaAceiteTermoTratDados(TERMO_TRAT_DADOS)) return;

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import ModalAppUpdate from '@/components/ModalAppUpdate';
 import TemplateInicio from '@/components/TemplateInicio';
 import Params from '@/config/Params';
 import { removeKeyOfLocalStorage } from '@/config/storage';
+import { useFirstDisplay } from '@/hooks/useFirstDisplay';
 import { useGlobal } from '@/hooks/useGlobal';
 import { useNotification } from '@/hooks/useNotification';
 import type { AppRoutesParamList } from '@/routes/types';
@@ -39,7 +40,7 @@ export default function Inicio() {
 
   // The housekeeping that must run before anybody logs in, once per mount. None of the four
   // steps waits for another, and the screen waits for none of them.
-  useEffect(() => {
+  useFirstDisplay(() => {
     let isMounted = true;
 
     void onFetchUpdateAsync();
@@ -72,9 +73,7 @@ export default function Inicio() {
     return () => {
       isMounted = false;
     };
-    // Once per mount: the store's operations are stable for the life of the providers.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <TemplateInicio>

@@ -1,7 +1,7 @@
 import { AntDesign, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, Platform } from 'react-native';
 
 import Button from '@/components/Button';
@@ -12,20 +12,25 @@ import Params from '@/config/Params';
 import { getValueInLocalStorage, setValueInLocalStorage } from '@/config/storage';
 import theme from '@/config/theme';
 import type { PrimeiroLogin } from '@/contexts/Auth';
+import { sessaoDoLogin } from '@/contexts/session';
+import { useAction } from '@/hooks/useAction';
 import { useAuth } from '@/hooks/useAuth';
 import { useFailure } from '@/hooks/useFailure';
 import { useGlobal } from '@/hooks/useGlobal';
-import { useLoader } from '@/hooks/useLoader';
 import { useNotification } from '@/hooks/useNotification';
+import { resetTo } from '@/routes/navigation';
 import type { AppRoutesParamList } from '@/routes/types';
 import {
   autorizar,
   getNotificacoes,
+  lerAutorizacao,
+  lerNotificacoes,
+  lerValidacaoCpf,
   validarCpf,
-  type ItemMatricula,
+  type RespostaAutorizar,
   type Tamanhos,
 } from '@/services/access';
-import { PROCESSING_FAILURE_TEXT } from '@/services/failure';
+import { refusalText } from '@/services/failure';
 import { filtrarNotificacoes } from '@/services/notification';
 import type { DadosMatriculaSelected, ItemMatriculaLogin } from '@/services/types';
 import { deviceNowShifted } from '@/utils/clock';
@@ -34,7 +39,6 @@ import { maskCpf } from '@/utils/masks';
 import { toastAtencao, toastInfo } from '@/utils/toast';
 
 import ModalSelectLogin from './ModalSelectLogin';
-import { lerAutorizacao, lerNotificacoes } from './sessao';
 import {
   Column,
   CpfInput,
@@ -62,22 +66,14 @@ export const TEXTO_EM_ANALISE =
   'Prezado, você possui uma solicitação de cadastro. Verifique seu e-mail.';
 export const TEXTO_SEM_CADASTRO = 'Por favor, realize o processo de cadastro.';
 
-const entradaDe = (item: ItemMatricula): ItemMatriculaLogin => ({
-  matricula: item.mat_matricula,
-  convenio: item.con_codigo,
-  has_password: item.has_password,
-  em_analise: item.em_analise,
-  mat_id: item.mat_id,
-  pes_id: item.pes_id,
-});
-
 export default function Login() {
   const navigation = useNavigation<Navigation>();
-  const loader = useLoader();
   const auth = useAuth();
   const notifications = useNotification();
   const { scrollRef } = useGlobal();
   const fail = useFailure('LOGIN');
+  // Also keeps a focus loss, fired with the press that caused it, from checking twice.
+  const action = useAction(fail);
 
   const [cpf, setCpf] = useState('');
   const [cpfStatus, setCpfStatus] = useState<CpfStatus>('open');
@@ -89,14 +85,12 @@ export default function Login() {
   const [limite, setLimite] = useState<number | undefined>(0);
   const [senha, setSenha] = useState('');
   const [isPickerOpen, setIsPickerOpen] = useState(false);
-  const [selecionada, setSelecionada] = useState<DadosMatriculaSelected | null>(null);
-
-  // The overlay covers the screen during a call, but a second tap can land before it draws
-  // (and a focus loss fires together with the press that caused it): one call at a time.
-  const isBusy = useRef(false);
+  const [selecionada, setSelecionada] = useState<
+    (DadosMatriculaSelected & { mat_matricula: string }) | null
+  >(null);
 
   const avancar = async () => {
-    if (isBusy.current) return;
+    if (action.isBusy()) return;
     if (cpf.length < 11) {
       toastAtencao(TEXTO_CPF_OBRIGATORIO);
       setCpfStatus('refused');
@@ -107,26 +101,19 @@ export default function Login() {
       setIsMatriculaOk(false);
       return;
     }
-    isBusy.current = true;
-    loader.show('Validando CPF...');
-    try {
-      const { data } = await validarCpf(cpf);
+    await action.run({ overlay: 'Validando CPF...', event: 'Validar CPF' }, async () => {
+      const { data } = await validarCpf({ cpf });
       if (data?.status) {
-        setTamanhos(data.tamanhos ?? {});
+        const lido = lerValidacaoCpf(data);
+        setTamanhos(lido.tamanhos);
         setCpfStatus('valid');
-        const items = Array.isArray(data.items) ? data.items : [];
-        setEntradas((current) => [...current, ...items.map(entradaDe)]);
+        setEntradas((current) => [...current, ...lido.entradas]);
         Keyboard.dismiss();
       } else {
-        toastAtencao(data?.msg || PROCESSING_FAILURE_TEXT);
+        toastAtencao(refusalText(data));
         setCpfStatus('refused');
       }
-    } catch (error) {
-      fail('Validar CPF', error);
-    } finally {
-      loader.hide();
-      isBusy.current = false;
-    }
+    });
   };
 
   const handleCpfBlur = () => {
@@ -135,7 +122,7 @@ export default function Login() {
     if (cpfStatus === 'valid') return;
     // The check in flight dismisses the keyboard as it takes its reply, and that focus loss
     // arrives before the new status is drawn: it must not undo the status the reply just set.
-    if (isBusy.current) return;
+    if (action.isBusy()) return;
     setCpfStatus('open');
     setMatricula(null);
     setIsMatriculaOk(true);
@@ -172,10 +159,10 @@ export default function Login() {
   const handleBackspace = () => setSenha((current) => current.slice(0, -1));
 
   const preencherSessao = async (
-    escolhida: string,
-    registro: DadosMatriculaSelected,
-    reply: ReturnType<typeof lerAutorizacao>,
+    registro: DadosMatriculaSelected & { mat_matricula: string },
+    reply: RespostaAutorizar,
   ) => {
+    const escolhida = registro.mat_matricula;
     const { data: notificacoesReply } = await getNotificacoes(
       { cpf, matricula: escolhida },
       reply.token,
@@ -191,25 +178,6 @@ export default function Login() {
     await setValueInLocalStorage(Params.NOTIFICACOES, notificacoes);
     await setValueInLocalStorage(Params.TERMOS, reply.termos);
 
-    const { NOTIFICATIONS, NOTIFICATIONS_NAO_LIDAS } = filtrarNotificacoes(notificacoes);
-    const banners = reply.bannersPublicidades;
-
-    auth.SET_DADOS_USUARIO({ ...reply.pessoa, email: reply.email, celular: reply.celular });
-    auth.SET_MATRICULAS(entradas);
-    auth.SET_PARAMETROS(reply.parametros);
-    auth.SET_TERMO_TRAT_DADOS(reply.logTratamento ?? {});
-    auth.SET_SELECTED_MATRICULA(escolhida);
-    notifications.SET_NOTIFICATIONS(NOTIFICATIONS);
-    auth.SET_FOTO_PERFIL(reply.fotoPefil ?? null);
-    notifications.SET_NOTIFICATIONS_NAO_LIDAS(NOTIFICATIONS_NAO_LIDAS);
-    auth.SET_QTD_OFERTAS(Number(reply.qtd_ofertas ?? 0));
-    auth.SET_DADOS_MATRICULA_SELECTED(registro);
-    auth.SET_BANNERS_PUBLICIDADES(banners.length > 0 ? shuffleArray(banners) : []);
-    auth.SET_LINKS_DRAVIK(reply.linksDravik ?? {});
-    // The convênio of the entry the servant picked: two entries may share the matrícula text.
-    auth.SET_SELECTED_CONVENIO(String(registro.con_codigo ?? ''));
-    auth.SET_MATRICULAS_LIST(entradas.map((entrada) => entrada.matricula));
-
     const primeiro = await getValueInLocalStorage<PrimeiroLogin>(Params.FIRST_LOGIN);
     if (primeiro.status && primeiro.data == null) {
       const registroPrimeiro: PrimeiroLogin = {
@@ -219,57 +187,60 @@ export default function Login() {
       await setValueInLocalStorage(Params.FIRST_LOGIN, registroPrimeiro);
     }
 
-    auth.setAuthorizationToken(reply.token);
+    const { NOTIFICATIONS, NOTIFICATIONS_NAO_LIDAS } = filtrarNotificacoes(notificacoes);
+    auth.applyLogin(sessaoDoLogin({ reply, entradas, registro }, shuffleArray));
+    notifications.SET_NOTIFICATIONS(NOTIFICATIONS);
+    notifications.SET_NOTIFICATIONS_NAO_LIDAS(NOTIFICATIONS_NAO_LIDAS);
   };
 
   const confirm = async () => {
-    if (isBusy.current || matricula === null || selecionada === null) return;
-    isBusy.current = true;
-    const escolhida = matricula;
+    if (matricula === null || selecionada === null) return;
     const registro = selecionada;
-    loader.show('Validando dados informados...');
-    try {
-      let resposta;
-      try {
-        resposta = (await autorizar(cpf, escolhida, senha)).data;
-      } catch (error) {
-        fail('Autorizar login', error, registro);
-        return;
-      }
-      if (!resposta?.status) {
-        toastAtencao(resposta?.msg || PROCESSING_FAILURE_TEXT);
-        return;
-      }
+    await action.run(
+      {
+        overlay: 'Validando dados informados...',
+        event: 'Autorizar login',
+        ids: registro,
+      },
+      async ({ hold }) => {
+        const { data: resposta } = await autorizar({
+          cpf,
+          matricula: registro.mat_matricula,
+          senha,
+        });
+        if (!resposta?.status) {
+          toastAtencao(refusalText(resposta));
+          return;
+        }
 
-      let reply;
-      try {
-        reply = lerAutorizacao(resposta);
-        await preencherSessao(escolhida, registro, reply);
-      } catch (error) {
-        // The logged area needs the whole session: the servant stays here and may try again.
-        fail('Recuparar notificações', error, registro);
-        return;
-      }
+        let reply;
+        try {
+          reply = lerAutorizacao(resposta);
+          await preencherSessao(registro, reply);
+        } catch (error) {
+          // The logged area needs the whole session: the servant stays here and may try again.
+          fail('Recuparar notificações', error, { ids: registro });
+          return;
+        }
 
-      try {
-        await notifications.getTokenFirebaseLogin(
-          reply.pessoa.pes_cpf ?? '',
-          escolhida,
-          reply.token,
-        );
-      } catch (error) {
-        // The session is complete; only the device's push registration is missing.
-        fail('Recuparar notificações', error, registro);
-      }
+        try {
+          await notifications.getTokenFirebaseLogin(
+            reply.pessoa.pes_cpf ?? '',
+            registro.mat_matricula,
+            reply.token,
+          );
+        } catch (error) {
+          // The session is complete; only the device's push registration is missing.
+          fail('Recuparar notificações', error, { ids: registro });
+        }
 
-      loader.hide();
-      navigation.reset({ index: 0, routes: [{ name: 'HomeMain' }] });
-      auth.setIsLogged(true);
-      auth.setIsLoggedMMKV(true);
-    } finally {
-      loader.hide();
-      isBusy.current = false;
-    }
+        // The logged branch replaces this screen: nothing more is taken here.
+        hold();
+        resetTo(navigation, 'HomeMain');
+        auth.setIsLogged(true);
+        auth.setIsLoggedMMKV(true);
+      },
+    );
   };
 
   const cpfColor =

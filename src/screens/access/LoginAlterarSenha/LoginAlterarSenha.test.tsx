@@ -15,8 +15,12 @@ const routeNames = () => rootState().routes.map((route) => route.name);
 
 /** A code accepted by the stand-in, as the recovery screen hands it on. */
 async function codigoAceito() {
-  await solicitarCodigoEsqueciSenha('12345678909', '100200', 'sms');
-  const { data } = await validarCodigoEsqueciSenha('12345678909', '100200', CODIGO_SMS);
+  await solicitarCodigoEsqueciSenha({ cpf: '12345678909', matricula: '100200', type: 'sms' });
+  const { data } = await validarCodigoEsqueciSenha({
+    cpf: '12345678909',
+    matricula: '100200',
+    smscode: CODIGO_SMS,
+  });
   backend.clearRequests();
   return { Codigo: data.codigo!, Parametros: data.parametros! };
 }

@@ -1,16 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import Button from '@/components/Button';
 import KeyboardComponent from '@/components/KeyboardComponent';
 import PasswordEcho from '@/components/PasswordEcho';
 import TemplateEsqueciSenha from '@/components/TemplateEsqueciSenha';
+import { useAction } from '@/hooks/useAction';
 import { useFailure } from '@/hooks/useFailure';
-import { useLoader } from '@/hooks/useLoader';
 import { returnTo } from '@/routes/navigation';
 import type { AppRoutesParamList } from '@/routes/types';
 import { validarCadastroSenha } from '@/services/access';
-import { PROCESSING_FAILURE_TEXT } from '@/services/failure';
+import { refusalText } from '@/services/failure';
 import { toastAtencao, toastErro } from '@/utils/toast';
 import { validaNovaSenha } from '@/utils/validators';
 
@@ -39,14 +39,12 @@ export default function LoginAlterarSenha({ navigation, route }: Props) {
   const convenio = Parametros.convenio ?? '';
   const matricula = Parametros.matricula ?? '';
 
-  const loader = useLoader();
-  const fail = useFailure('LOGIN / ALTERAR SENHA');
+  const action = useAction(useFailure('LOGIN / ALTERAR SENHA'));
 
   const [senha, setSenha] = useState('');
   const [confirmacao, setConfirmacao] = useState('');
   const [teclado, setTeclado] = useState<Campo | null>(null);
   const [isSucessoOpen, setIsSucessoOpen] = useState(false);
-  const isBusy = useRef(false);
 
   const setCampo = teclado === 'confirma' ? setConfirmacao : setSenha;
 
@@ -55,7 +53,7 @@ export default function LoginAlterarSenha({ navigation, route }: Props) {
   };
 
   const avancar = async () => {
-    if (isBusy.current) return;
+    if (action.isBusy()) return;
     if (senha.length !== tamanho || confirmacao.length !== tamanho) {
       toastAtencao(textoTamanho(tamanho));
       return;
@@ -69,18 +67,20 @@ export default function LoginAlterarSenha({ navigation, route }: Props) {
       toastAtencao(regras.msg);
       return;
     }
-    isBusy.current = true;
-    loader.show('Validando dados...');
-    try {
-      const { data } = await validarCadastroSenha(Codigo, senha, confirmacao, convenio, matricula);
-      if (data?.status) setIsSucessoOpen(true);
-      else toastErro(data?.msg || PROCESSING_FAILURE_TEXT);
-    } catch (error) {
-      fail('Validar cadastro senha', error);
-    } finally {
-      loader.hide();
-      isBusy.current = false;
-    }
+    await action.run(
+      { overlay: 'Validando dados...', event: 'Validar cadastro senha' },
+      async () => {
+        const { data } = await validarCadastroSenha({
+          token: Codigo,
+          senha,
+          confirma_senha: confirmacao,
+          convenio,
+          matricula,
+        });
+        if (data?.status) setIsSucessoOpen(true);
+        else toastErro(refusalText(data));
+      },
+    );
   };
 
   const handleFinalizar = () => {

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import MaskInput from 'react-native-mask-input';
 
 import Button from '@/components/Button';
@@ -8,11 +8,13 @@ import ModalCodigoSmsRecuperaSenha from '@/components/ModalCodigoSmsRecuperaSenh
 import ModalSuporte from '@/components/ModalSuporte';
 import TemplateEsqueciSenha from '@/components/TemplateEsqueciSenha';
 import theme from '@/config/theme';
+import { useAction } from '@/hooks/useAction';
 import { useFailure } from '@/hooks/useFailure';
 import { useLoader } from '@/hooks/useLoader';
 import { resetTo } from '@/routes/navigation';
 import type { AppRoutesParamList } from '@/routes/types';
 import {
+  lerCodigoAceito,
   outrosCanais,
   solicitarCodigoEsqueciSenha,
   validarCodigoEsqueciSenha,
@@ -20,7 +22,7 @@ import {
   type DadosCodigo,
   type TipoCodigo,
 } from '@/services/access';
-import { PROCESSING_FAILURE_TEXT } from '@/services/failure';
+import { PROCESSING_FAILURE_TEXT, refusalText } from '@/services/failure';
 import { CPF_MASK } from '@/utils/masks';
 import { showToast, toastAtencao, toastErro, toastSucesso } from '@/utils/toast';
 
@@ -39,6 +41,7 @@ export default function LoginEsqueciSenha() {
   const navigation = useNavigation<Navigation>();
   const loader = useLoader();
   const fail = useFailure(SCREEN);
+  const action = useAction(fail);
 
   const [cpf, setCpf] = useState('');
   const [matricula, setMatricula] = useState('');
@@ -49,23 +52,6 @@ export default function LoginEsqueciSenha() {
   const [canal, setCanal] = useState<Canal>({});
   const [isSuporteOpen, setIsSuporteOpen] = useState(false);
 
-  // One call at a time, also when a second tap lands before the overlay draws.
-  const isBusy = useRef(false);
-
-  const run = async (text: string, event: string, action: () => Promise<void>) => {
-    if (isBusy.current) return;
-    isBusy.current = true;
-    loader.show(text);
-    try {
-      await action();
-    } catch (error) {
-      fail(event, error);
-    } finally {
-      loader.hide();
-      isBusy.current = false;
-    }
-  };
-
   const avancar = async (type: TipoCodigo) => {
     // The wording of an open dialog follows the channel at once, whatever the reply.
     setTextEmail(type === 'email');
@@ -73,19 +59,22 @@ export default function LoginEsqueciSenha() {
       toastAtencao(TEXTO_CPF_MATRICULA);
       return;
     }
-    await run('Enviando código...', 'Solicitar código esqueci senha', async () => {
-      const { data } = await solicitarCodigoEsqueciSenha(cpf, matricula, type);
-      if (!data?.status) {
-        loader.hide();
-        toastErro(data?.msg || PROCESSING_FAILURE_TEXT);
-        return;
-      }
-      if (type !== 'sms') showToast('success', 'Atenção!', 'Código enviado com sucesso!');
-      const recebidos = data.data ?? {};
-      setCelular(recebidos.maskCelular ?? '');
-      setDados(recebidos);
-      setIsOpenModal(true);
-    });
+    await action.run(
+      { overlay: 'Enviando código...', event: 'Solicitar código esqueci senha' },
+      async () => {
+        const { data } = await solicitarCodigoEsqueciSenha({ cpf, matricula, type });
+        if (!data?.status) {
+          loader.hide();
+          toastErro(refusalText(data));
+          return;
+        }
+        if (type !== 'sms') showToast('success', 'Atenção!', 'Código enviado com sucesso!');
+        const recebidos = data.data ?? {};
+        setCelular(recebidos.maskCelular ?? '');
+        setDados(recebidos);
+        setIsOpenModal(true);
+      },
+    );
   };
 
   const handleValidarCodigoSms = async (codigo: string) => {
@@ -93,34 +82,37 @@ export default function LoginEsqueciSenha() {
       toastAtencao(TEXTO_CODIGO_OBRIGATORIO);
       return;
     }
-    await run('Validando código...', 'Validar código esqueci senha', async () => {
-      const { data } = await validarCodigoEsqueciSenha(cpf, matricula, codigo.toUpperCase());
-      if (!data?.codigo) {
-        toastErro(data?.msg || PROCESSING_FAILURE_TEXT);
-        return;
-      }
-      // The next screen needs the password length: a reply without it cannot lead on.
-      const tamanho = Number(data.parametros?.prm_tam_senha);
-      if (!data.parametros || !Number.isInteger(tamanho) || tamanho <= 0) {
-        toastErro(PROCESSING_FAILURE_TEXT);
-        return;
-      }
-      setIsOpenModal(false);
-      navigation.navigate('LoginAlterarSenha', {
-        Codigo: data.codigo,
-        Parametros: data.parametros,
-      });
-      // Shown once the dialog, and the toast host it carries, is gone.
-      const msg = data.msg ?? '';
-      setTimeout(() => toastSucesso(msg), 100);
-    });
+    await action.run(
+      { overlay: 'Validando código...', event: 'Validar código esqueci senha' },
+      async () => {
+        const { data } = await validarCodigoEsqueciSenha({
+          cpf,
+          matricula,
+          smscode: codigo.toUpperCase(),
+        });
+        if (!data?.codigo) {
+          toastErro(refusalText(data));
+          return;
+        }
+        const aceito = lerCodigoAceito(data);
+        if (!aceito) {
+          toastErro(PROCESSING_FAILURE_TEXT);
+          return;
+        }
+        setIsOpenModal(false);
+        navigation.navigate('LoginAlterarSenha', aceito);
+        // Shown once the dialog, and the toast host it carries, is gone.
+        const msg = data.msg ?? '';
+        setTimeout(() => toastSucesso(msg), 100);
+      },
+    );
   };
 
   const handleModalSuporte = async () => {
-    await run('Carregando...', 'Outros canais', async () => {
-      const { data } = await outrosCanais(cpf, matricula);
+    await action.run({ overlay: 'Carregando...', event: 'Outros canais' }, async () => {
+      const { data } = await outrosCanais({ cpf, matricula });
       if (!data?.status) {
-        toastAtencao(data?.msg || PROCESSING_FAILURE_TEXT);
+        toastAtencao(refusalText(data));
         return;
       }
       setCanal(data.canal ?? {});

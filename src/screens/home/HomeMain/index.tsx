@@ -1,15 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import ModalAttEmail from '@/components/ModalAttEmail';
 import TemplateHome from '@/components/TemplateHome';
-import { matriculaText } from '@/contexts/Auth';
+import { useAction } from '@/hooks/useAction';
 import { useAppReview } from '@/hooks/useAppReview';
 import { useAuth } from '@/hooks/useAuth';
 import { useFailure } from '@/hooks/useFailure';
+import { useFirstDisplay } from '@/hooks/useFirstDisplay';
 import { useGlobal } from '@/hooks/useGlobal';
-import { useLoader } from '@/hooks/useLoader';
 import { useNotification } from '@/hooks/useNotification';
+import { useSession } from '@/hooks/useSession';
+import { refusalText } from '@/services/failure';
 import { atualizarEmail } from '@/services/home';
 import { toastAtencao, toastErro, toastSucesso } from '@/utils/toast';
 
@@ -30,77 +32,57 @@ export default function HomeMain() {
   const global = useGlobal();
   const review = useAppReview();
   const push = useNotification();
-  const loader = useLoader();
-  const fail = useFailure('HOME', { logged: true });
+  const session = useSession();
+  const action = useAction(useFailure('HOME', { logged: true }));
 
   const [isOpenModal, setIsOpenModal] = useState(false);
-  // Copies of the mount: the matrícula switch remounts this screen, so they stay current.
-  const [servant] = useState(() => auth.DADOS_USUARIO);
-  const [matricula] = useState(() => matriculaText(auth.SELECTED_MATRICULA));
+  // The session of the mount: the matrícula switch remounts this screen, so it stays current.
+  const [{ body, token }] = useState(() => session);
 
-  // What the first display works with, as it stood when the screen was mounted.
-  const mount = useRef({ auth, global, review, push, navigation });
-  const hasRun = useRef(false);
-
-  useEffect(() => {
-    if (hasRun.current) return;
-    hasRun.current = true;
-    const { global: g, review: r, push: p, navigation: nav, auth: a } = mount.current;
-
-    if (g.navigateToHistoricoMargem) {
-      g.handleNavigateToHistoricoMargem(false);
-      void r.verifyAppReviewAsyncStorage();
+  useFirstDisplay(() => {
+    if (global.navigateToHistoricoMargem) {
+      global.handleNavigateToHistoricoMargem(false);
+      void review.verifyAppReviewAsyncStorage();
     }
 
-    const pendingLink = p.linkNotification;
+    const pendingLink = push.linkNotification;
     void (async () => {
       try {
-        await p.getNotificationFirebase();
+        await push.getNotificationFirebase();
       } catch {
         // The push store reports its own failures; the pending route is still followed.
       }
       if (pendingLink !== '') {
-        nav.navigate(pendingLink as never);
-        p.setLinkNotification('');
+        navigation.navigate(pendingLink as never);
+        push.setLinkNotification('');
       }
     })();
 
-    const validacao = a.PARAMETROS.validacao_email;
+    const validacao = auth.PARAMETROS.validacao_email;
     if (validacao === null || validacao === undefined) setIsOpenModal(true);
-  }, []);
+  });
 
-  const { authorizationToken, PARAMETROS, BANNERS_PUBLICIDADES } = auth;
-  const isSending = useRef(false);
+  const { PARAMETROS, BANNERS_PUBLICIDADES } = auth;
 
   const handleAtualizaEmail = useCallback(
     async (email: string) => {
-      if (isSending.current) return;
-      loader.show('Atualizando email...');
-      if (!isEmailAceito(email)) {
-        toastAtencao('E-mail informado não é válido.');
-        loader.hide();
-        return;
-      }
-      isSending.current = true;
-      try {
-        const cpf = typeof servant.pes_cpf === 'string' ? servant.pes_cpf : '';
-        const { data } = await atualizarEmail({ cpf, matricula, email }, authorizationToken);
+      await action.run({ overlay: 'Atualizando email...', event: 'Atualizar email' }, async () => {
+        if (!isEmailAceito(email)) {
+          toastAtencao('E-mail informado não é válido.');
+          return;
+        }
+        const { data } = await atualizarEmail({ ...body, email }, token);
         if (data?.status === true) {
           marcarEmailValidado(PARAMETROS);
           setIsOpenModal(false);
           const msg = data.msg ?? '';
           setTimeout(() => toastSucesso(msg), SUCCESS_TOAST_DELAY_MS);
         } else {
-          toastErro(data?.msg ?? '');
+          toastErro(refusalText(data));
         }
-      } catch (error) {
-        fail('Atualizar email', error);
-      } finally {
-        isSending.current = false;
-        loader.hide();
-      }
+      });
     },
-    [loader, servant, matricula, authorizationToken, PARAMETROS, fail],
+    [action, body, token, PARAMETROS],
   );
 
   const handleCloseModal = useCallback(() => setIsOpenModal(false), []);

@@ -1,21 +1,22 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import TemplateHome from '@/components/TemplateHome';
 import theme from '@/config/theme';
-import { matriculaText } from '@/contexts/Auth';
-import { useAuth } from '@/hooks/useAuth';
-import { useErrors } from '@/hooks/useErrors';
+import { useAction } from '@/hooks/useAction';
 import { useFailure } from '@/hooks/useFailure';
+import { useFirstDisplay } from '@/hooks/useFirstDisplay';
 import { useGlobal } from '@/hooks/useGlobal';
 import { useLoader } from '@/hooks/useLoader';
+import { useSession } from '@/hooks/useSession';
 import {
   exportHistoricoMargem,
   historicoMargem,
   margemDetalhadaDe,
   type MargemDetalhada,
 } from '@/services/home';
-import { failureText } from '@/services/failure';
+import { refusalText } from '@/services/failure';
+import { RespostaIncompleta } from '@/services/reply';
 import { downloadFile } from '@/utils/downloadFile';
 import { dateNow } from '@/utils/formatters';
 import { showToast, toastErro } from '@/utils/toast';
@@ -24,84 +25,53 @@ import ContentMargemDetalhada from './ContentMargemDetalhada';
 import { Bold, ContentBox, Page, PrintButton, PrintRow, Title, UpdatedLine } from './styles';
 
 export default function HomeMargemDetalhada() {
-  const { DADOS_USUARIO, SELECTED_MATRICULA, authorizationToken, DADOS_MATRICULA_SELECTED } =
-    useAuth();
-  const { onRegisterCrashEvents } = useErrors();
+  const { body, token } = useSession();
   const { handleNavigateToHistoricoMargem } = useGlobal();
   const loader = useLoader();
-  const failExport = useFailure('MARGEM DETALHADA', { logged: true });
+  // The load reports under the frame's name, as it always has, and its toast is titled "Erro",
+  // without the exclamation mark of the others.
+  const failLoad = useFailure('TEMPLATE HOME', { logged: true, title: 'Erro' });
+  const exportAction = useAction(useFailure('MARGEM DETALHADA', { logged: true }));
   const [dadosFin, setDadosFin] = useState<MargemDetalhada | null>(null);
 
-  const cpf = typeof DADOS_USUARIO.pes_cpf === 'string' ? DADOS_USUARIO.pes_cpf : '';
-  const matricula = matriculaText(SELECTED_MATRICULA);
-
-  const first = useRef({
-    cpf,
-    matricula,
-    authorizationToken,
-    loader,
-    onRegisterCrashEvents,
-    ids: DADOS_MATRICULA_SELECTED,
-  });
-  const hasRun = useRef(false);
-
-  useEffect(() => {
-    if (hasRun.current) return;
-    hasRun.current = true;
+  useFirstDisplay(() => {
     handleNavigateToHistoricoMargem(true);
-    const { cpf: c, matricula: m, authorizationToken: token, loader: l, ids } = first.current;
     void (async () => {
-      l.show('Carregando dados...');
+      loader.show('Carregando dados...');
       try {
-        const { data } = await historicoMargem({ cpf: c, matricula: m }, token);
+        const { data } = await historicoMargem(body, token);
         if (data?.status) {
           const record = margemDetalhadaDe(data.dados_fin);
-          if (!record) throw new Error('Resposta sem dados da margem');
+          if (!record) throw new RespostaIncompleta('dados da margem');
           setDadosFin(record);
         } else {
-          showToast('error', 'Erro', data?.msg ?? '');
+          showToast('error', 'Erro', refusalText(data));
         }
       } catch (error) {
-        // The load reports under the frame's name, as it always has, and its toast is titled
-        // "Erro", without the exclamation mark of the others.
-        void first.current.onRegisterCrashEvents({
-          userID: ids.pes_id,
-          matriculaID: ids.mat_id,
-          convenio: ids.con_codigo,
-          event: 'Histórico margem',
-          error,
-          screen: 'TEMPLATE HOME',
-        });
-        showToast('error', 'Erro', failureText(error));
+        failLoad('Histórico margem', error);
       } finally {
-        l.hide();
+        loader.hide();
       }
     })();
-  }, [handleNavigateToHistoricoMargem]);
+  });
 
-  const isExporting = useRef(false);
   const exportMargem = useCallback(async () => {
-    if (isExporting.current) return;
-    isExporting.current = true;
-    loader.show('Carregando dados...');
-    try {
-      const { data } = await exportHistoricoMargem({ cpf, matricula }, authorizationToken);
-      if (data?.status) {
+    await exportAction.run(
+      { overlay: 'Carregando dados...', event: 'Exportar histórico da margem' },
+      async () => {
+        const { data } = await exportHistoricoMargem(body, token);
+        if (!data?.status) {
+          toastErro(refusalText(data));
+          return;
+        }
         loader.hide();
         if (typeof data.fileBase64 !== 'string' || data.fileBase64 === '') {
-          throw new Error('Resposta sem o documento da margem');
+          throw new RespostaIncompleta('o documento da margem');
         }
         await downloadFile('margem-detalhada', 'pdf', data.fileBase64);
-      } else {
-        toastErro(data?.msg ?? '');
-      }
-    } catch (error) {
-      failExport('Exportar histórico da margem', error);
-    } finally {
-      loader.hide();
-      isExporting.current = false;
-    }
-  }, [cpf, matricula, authorizationToken, loader, failExport]);
+      },
+    );
+  }, [exportAction, body, token, loader]);
 
   return (
     <TemplateHome>

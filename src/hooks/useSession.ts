@@ -1,0 +1,38 @@
+import { useMemo } from 'react';
+
+import { cpfText, matriculaText } from '@/contexts/session';
+import { useAuth } from '@/hooks/useAuth';
+import type { CpfMatricula, DadosMatriculaSelected } from '@/services/types';
+
+export type SessionAccess = {
+  cpf: string;
+  /** Always text: "" before login. */
+  matricula: string;
+  /** The bearer token of the session's calls. */
+  token: string;
+  /** The `{ cpf, matricula }` most logged calls send. */
+  body: CpfMatricula;
+  /** The ids of the matrícula in use, for crash reports. */
+  ids: DadosMatriculaSelected;
+};
+
+/**
+ * What a logged screen sends with its calls, read from the session at every drawing: no
+ * request goes out with a CPF or matrícula read from the device store after the screen opened.
+ */
+export function useSession(): SessionAccess {
+  const { DADOS_USUARIO, SELECTED_MATRICULA, authorizationToken, DADOS_MATRICULA_SELECTED } =
+    useAuth();
+  const cpf = cpfText(DADOS_USUARIO);
+  const matricula = matriculaText(SELECTED_MATRICULA);
+  return useMemo(
+    () => ({
+      cpf,
+      matricula,
+      token: authorizationToken,
+      body: { cpf, matricula },
+      ids: DADOS_MATRICULA_SELECTED,
+    }),
+    [cpf, matricula, authorizationToken, DADOS_MATRICULA_SELECTED],
+  );
+}
