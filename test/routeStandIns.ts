@@ -4,22 +4,28 @@
 //     jest.requireActual<StandIns>('../../test/routeStandIns').tablesWithHomeMain(HomeMain));
 import type { ComponentType } from 'react';
 
+import type * as Screens from '@/routes/screens';
 import type * as Tables from '@/routes/tables';
 
-type Entry = { name: string; component?: unknown };
+type Entry = { name: string; component?: Screens.ScreenComponent };
 
-/** The real route tables, each entry drawn by what `pick` gives for it (or its own screen). */
+/**
+ * The real route tables, each route drawn by what `pick` gives for it (it sees the route with
+ * its real screen, when one exists), or by its own screen.
+ */
 export function routeTablesWith(pick: (entry: Entry) => ComponentType | undefined) {
   const actual = jest.requireActual<typeof Tables>('@/routes/tables');
-  const fill = <T extends Entry>(table: readonly T[]) =>
-    table.map((entry) => {
-      const component = pick(entry);
-      return component ? { ...entry, component } : entry;
-    });
+  const { SCREENS } = jest.requireActual<typeof Screens>('@/routes/screens');
+  const screens: Record<string, Screens.ScreenComponent> = {};
+  for (const entry of [...actual.APP_ROUTES, ...actual.LOGGED_ROUTES]) {
+    const own = (SCREENS as Record<string, Screens.ScreenComponent | undefined>)[entry.name];
+    const component = pick({ name: entry.name, component: own }) ?? own;
+    if (component) screens[entry.name] = component;
+  }
   return {
     ...actual,
-    APP_ROUTES: fill(actual.APP_ROUTES),
-    LOGGED_ROUTES: fill(actual.LOGGED_ROUTES),
+    registered: (table: Parameters<typeof actual.registered>[0]) =>
+      actual.registered(table, screens),
   };
 }
 

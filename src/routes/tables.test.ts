@@ -1,4 +1,5 @@
 import { LOGGED_ROUTES_EXPECTED, PUBLIC_ROUTES } from '../../test/routeNames';
+import { SCREENS } from './screens';
 import { APP_ROUTES, LOGGED_ROUTES, registered, type RouteEntry } from './tables';
 
 const asPairs = (table: readonly RouteEntry<string>[]) =>
@@ -18,9 +19,13 @@ describe('route tables', () => {
   );
 
   it('a screen registered in both stacks is the same screen under the same name', () => {
-    for (const entry of APP_ROUTES) {
-      const logged = LOGGED_ROUTES.find((other) => other.name === entry.name);
-      if (logged) expect(logged.component).toBe(entry.component);
+    const logged = new Map(registered(LOGGED_ROUTES).map((entry) => [entry.name, entry]));
+    const shared = registered(APP_ROUTES).filter((entry) => logged.has(entry.name as never));
+    expect(shared.map((entry) => entry.name)).toEqual(
+      expect.arrayContaining(['HomeMain', 'HomeMargemDetalhada']),
+    );
+    for (const entry of shared) {
+      expect(logged.get(entry.name as never)?.component).toBe(entry.component);
     }
   });
 
@@ -29,7 +34,7 @@ describe('route tables', () => {
       const served = registered<string>(table);
       expect(served.every((entry) => typeof entry.component === 'function')).toBe(true);
       expect(served.map((entry) => entry.name)).toEqual(
-        table.filter((entry) => entry.component !== undefined).map((entry) => entry.name),
+        table.filter((entry) => entry.name in SCREENS).map((entry) => entry.name),
       );
     }
     expect(registered(APP_ROUTES)[0]?.name).toBe('Início');
@@ -37,11 +42,9 @@ describe('route tables', () => {
 
   it('leaves out a route without a screen', () => {
     const Screen = () => null;
-    const table: RouteEntry<string>[] = [
-      { name: 'A', component: Screen },
-      { name: 'B' },
-      { name: 'C', component: Screen },
-    ];
-    expect(registered(table).map((entry) => entry.name)).toEqual(['A', 'C']);
+    const table: RouteEntry<string>[] = [{ name: 'Login' }, { name: 'B' }, { name: 'HomeMain' }];
+    expect(
+      registered(table, { Login: Screen, HomeMain: Screen }).map((entry) => entry.name),
+    ).toEqual(['Login', 'HomeMain']);
   });
 });

@@ -1,30 +1,20 @@
-import type { ComponentType } from 'react';
-
-import Inicio from '@/screens/access/Inicio';
-import Login from '@/screens/access/Login';
-import LoginAlterarSenha from '@/screens/access/LoginAlterarSenha';
-import LoginEsqueciSenha from '@/screens/access/LoginEsqueciSenha';
-import DetalhesNotificacoes from '@/screens/home/DetalhesNotificacoes';
-import HomeMain from '@/screens/home/HomeMain';
-import HomeMargemDetalhada from '@/screens/home/HomeMargemDetalhada';
-import ListarNotificacoes from '@/screens/home/ListarNotificacoes';
-
+import { SCREENS, type ScreenComponent, type ScreenRegistry } from './screens';
 import type { AppRouteName, LoggedRouteName } from './types';
 
-// The route tables as data, in the order the stacks register them. A route whose screen is
-// not built yet has no `component` and is not registered: a request for it is not served.
-export type RouteEntry<Name extends string> = {
-  name: Name;
-  group?: number;
-  // Screens take their own typed props; the table only hands them to the navigator.
-  component?: ComponentType<any>;
-};
+// The route tables as data, in the order the stacks register them. A group only gathers
+// routes and sets nothing: in the public table, 1 is access and password recovery, 2 the
+// registration wizard, 3 the logged home screens and 4 the logged products, all reached there
+// only through login; in the logged table, 1 is home, 2 the products, 3 the conversations, 4
+// the lender tickets, 5 the appointments, 6 the consignments, 7 the offers, 8 the profile and
+// token, 9 the notifications, 10 the simulator, 11 the contracting follow-up, 12 the benefit
+// card. A route in no group has none.
+export type RouteEntry<Name extends string> = { name: Name; group?: number };
 
 export const APP_ROUTES: readonly RouteEntry<AppRouteName>[] = [
-  { name: 'Início', component: Inicio },
-  { name: 'Login', group: 1, component: Login },
-  { name: 'LoginEsqueciSenha', group: 1, component: LoginEsqueciSenha },
-  { name: 'LoginAlterarSenha', group: 1, component: LoginAlterarSenha },
+  { name: 'Início' },
+  { name: 'Login', group: 1 },
+  { name: 'LoginEsqueciSenha', group: 1 },
+  { name: 'LoginAlterarSenha', group: 1 },
   { name: 'CadastroInicio', group: 2 },
   { name: 'CadastroDadosPessoais', group: 2 },
   { name: 'CadastroEndereco', group: 2 },
@@ -33,8 +23,8 @@ export const APP_ROUTES: readonly RouteEntry<AppRouteName>[] = [
   { name: 'CadastroSenhaAcesso', group: 2 },
   { name: 'CadastroSenhaConsignacao', group: 2 },
   { name: 'CadastroSucesso', group: 2 },
-  { name: 'HomeMain', group: 3, component: HomeMain },
-  { name: 'HomeMargemDetalhada', group: 3, component: HomeMargemDetalhada },
+  { name: 'HomeMain', group: 3 },
+  { name: 'HomeMargemDetalhada', group: 3 },
   { name: 'HomeMinhasConsignacoes', group: 3 },
   { name: 'HomeFaleConosco', group: 3 },
   { name: 'HomePerguntasFrequentes', group: 3 },
@@ -52,8 +42,8 @@ export const APP_ROUTES: readonly RouteEntry<AppRouteName>[] = [
 ];
 
 export const LOGGED_ROUTES: readonly RouteEntry<LoggedRouteName>[] = [
-  { name: 'HomeMain', group: 1, component: HomeMain },
-  { name: 'HomeMargemDetalhada', group: 1, component: HomeMargemDetalhada },
+  { name: 'HomeMain', group: 1 },
+  { name: 'HomeMargemDetalhada', group: 1 },
   { name: 'HomeMinhasConsignacoes', group: 1 },
   { name: 'HomeFaleConosco', group: 1 },
   { name: 'HomePerguntasFrequentes', group: 1 },
@@ -78,8 +68,8 @@ export const LOGGED_ROUTES: readonly RouteEntry<LoggedRouteName>[] = [
   { name: 'DetalheOferta', group: 7 },
   { name: 'MeusDados', group: 8 },
   { name: 'GerarToken', group: 8 },
-  { name: 'ListarNotificacoes', group: 9, component: ListarNotificacoes },
-  { name: 'DetalhesNotificacoes', group: 9, component: DetalhesNotificacoes },
+  { name: 'ListarNotificacoes', group: 9 },
+  { name: 'DetalhesNotificacoes', group: 9 },
   { name: 'Simulador', group: 10 },
   { name: 'ListaSimulacoes', group: 10 },
   { name: 'ListaContratacoes', group: 11 },
@@ -87,5 +77,13 @@ export const LOGGED_ROUTES: readonly RouteEntry<LoggedRouteName>[] = [
   { name: 'QuorvinResumo', group: 12 },
 ];
 
-export const registered = <Name extends string>(table: readonly RouteEntry<Name>[]) =>
-  table.filter((entry): entry is Required<RouteEntry<Name>> => entry.component !== undefined);
+/** The routes of a table that have a screen, in the table's order, with their screens. */
+export function registered<Name extends string>(
+  table: readonly RouteEntry<Name>[],
+  screens: ScreenRegistry = SCREENS,
+): { name: Name; component: ScreenComponent }[] {
+  return table.flatMap((entry) => {
+    const component = (screens as Record<string, ScreenComponent | undefined>)[entry.name];
+    return component ? [{ name: entry.name, component }] : [];
+  });
+}

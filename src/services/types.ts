@@ -1,3 +1,9 @@
+/** Ids and codes come as numbers or texts. */
+export type Id = number | string;
+
+/** A backend record that keeps the fields a screen reads and lets the rest through. */
+export type Aberto = { [key: string]: unknown };
+
 /** The envelope of every mobile-service reply: `status`, `msg` and the call's own fields. */
 export type RespostaServico<T extends object = object> = {
   status?: boolean;
