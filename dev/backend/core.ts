@@ -25,7 +25,9 @@ export type BackendReply =
   | { kind: 'json'; status: number; body: unknown; headers?: Record<string, string> }
   | { kind: 'text'; status: number; body: string; contentType: string }
   | { kind: 'file'; status: number; contentType: string; body: Buffer }
-  | { kind: 'drop' };
+  | { kind: 'drop' }
+  /** The call is taken and never answered. */
+  | { kind: 'hang' };
 
 /** PNG images the stand-in serves on the host under "/imagens/" (from dev/backend/assets). */
 export const IMAGES_PATH = 'imagens/';
@@ -90,7 +92,8 @@ export type Behaviour =
   | { mode: 'fail'; status?: number; times?: number; delayMs?: number }
   | { mode: 'drop'; times?: number; delayMs?: number }
   | { mode: 'reply'; body: unknown; times?: number; delayMs?: number }
-  | { mode: 'delay'; delayMs: number; times?: number };
+  | { mode: 'delay'; delayMs: number; times?: number }
+  | { mode: 'hang'; times?: number };
 
 export type RecordedRequest = {
   endpoint: string;
@@ -165,6 +168,7 @@ export function createBackend(routes: Route[]) {
       const image = req.method.toUpperCase() === 'GET' ? imageReply(req.path) : undefined;
       if (image) {
         const behaviour = takeBehaviour(req.path.replace(/^\/+/, ''));
+        if (behaviour?.mode === 'hang') return { kind: 'hang' };
         if (behaviour?.delayMs) await sleep(behaviour.delayMs);
         if (behaviour?.mode === 'drop') return { kind: 'drop' };
         if (behaviour?.mode === 'fail') {
@@ -180,6 +184,7 @@ export function createBackend(routes: Route[]) {
     }
 
     const behaviour = takeBehaviour(endpoint);
+    if (behaviour?.mode === 'hang') return { kind: 'hang' };
     if (behaviour?.delayMs) await sleep(behaviour.delayMs);
     if (behaviour?.mode === 'drop') return { kind: 'drop' };
     if (behaviour?.mode === 'fail') {
@@ -237,7 +242,7 @@ export function createBackend(routes: Route[]) {
     /** Requests received since the last reset, oldest first. */
     requests: (endpoint?: string) =>
       endpoint ? requests.filter((r) => r.endpoint === bare(endpoint)) : [...requests],
-    /** Switch an endpoint ("autorizar", "/webhook/eventos", ...) to refuse, fail, drop or delay. */
+    /** Switch an endpoint ("autorizar", "/webhook/eventos", ...) to refuse, fail, drop, delay or hang. */
     set: (endpoint: string, behaviour: Behaviour) => {
       behaviours.set(bare(endpoint), behaviour);
     },

@@ -30,6 +30,8 @@ export function mswHandlers(backend: Backend, origin: string) {
         origin: url.origin,
       });
       if (reply.kind === 'drop') return HttpResponse.error();
+      // Taken and never answered: only the client's own time limit ends the call.
+      if (reply.kind === 'hang') return new Promise<never>(() => undefined);
       await delay(0);
       if (reply.kind === 'file' || reply.kind === 'text') {
         const content = reply.kind === 'file' ? new Uint8Array(reply.body) : reply.body;

@@ -100,6 +100,8 @@ export function startServer(port = Number(process.env.BACKEND_PORT ?? 4010), hos
         req.socket.destroy();
         return;
       }
+      // Taken and never answered; the socket goes when the client gives up or the server closes.
+      if (reply.kind === 'hang') return;
       if (reply.kind === 'file' || reply.kind === 'text') {
         res.writeHead(reply.status, { ...CORS, 'content-type': reply.contentType });
         res.end(reply.body);

@@ -2,11 +2,18 @@ import axios, { type AxiosError, type AxiosInstance } from 'axios';
 
 import Params from './Params';
 
-// No client sets a time-out, a default header or a retry; each service function adds its own
-// Authorization header.
-export const api = axios.create({ baseURL: Params.BASE_URL });
-export const apiMobile = axios.create({ baseURL: Params.API_MOBILE });
-export const apiBrasilBanks = axios.create({ baseURL: Params.API_BRASILAPI_BANKS });
+/**
+ * Every call gives up after 60 s, the limit iOS's network layer applies by itself; Android's
+ * client would otherwise wait for good under an overlay that cannot be dismissed. No client
+ * sets a default header or a retry; each service function adds its own Authorization header.
+ */
+export const CALL_TIME_LIMIT_MS = 60_000;
+
+const client = (baseURL: string) => axios.create({ baseURL, timeout: CALL_TIME_LIMIT_MS });
+
+export const api = client(Params.BASE_URL);
+export const apiMobile = client(Params.API_MOBILE);
+export const apiBrasilBanks = client(Params.API_BRASILAPI_BANKS);
 
 const SEPARATOR = '-'.repeat(27);
 

@@ -1,11 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { useAction } from '@/hooks/useAction';
 import { useAuth } from '@/hooks/useAuth';
 import { useFailure } from '@/hooks/useFailure';
 import { crashRecorder } from '@/platform/crash.web';
-import { refusalText } from '@/services/failure';
+import { failureText, refusalText } from '@/services/failure';
 import { registerLogAnalytics } from '@/services/log';
 import { toastAtencao, toastSucesso } from '@/utils/toast';
 
@@ -97,6 +97,7 @@ describe('the service-call convention', () => {
     // Once the answer is in, the next tap is taken.
     press();
     await waitFor(() => expect(backend.requests('register-log-analytics')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByText('Enviando...')).toBeNull(), { timeout: 5000 });
   });
 
   it('a held success takes no further tap', async () => {
@@ -107,6 +108,27 @@ describe('the service-call convention', () => {
     press();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(backend.requests('register-log-analytics')).toHaveLength(1);
+  });
+});
+
+describe('a call never answered', () => {
+  it('gives up after 60 s with the connection text', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      const token = backend.issueToken('12345678909');
+      backend.set('register-log-analytics', { mode: 'hang' });
+      renderWithProviders(<Action token={token} />, { navigation: false });
+      press();
+      await act(() => jest.advanceTimersByTimeAsync(59_000));
+      expect(screen.getByTestId('loader-text1')).toHaveTextContent('Enviando...');
+      await act(() => jest.advanceTimersByTimeAsync(1_500));
+      expect(screen.getByText('Por favor, conecte-se à internet.')).toBeTruthy();
+      expect(screen.getByText('Erro!')).toBeTruthy();
+      expect(screen.queryByTestId('loader-text1')).toBeNull();
+      expect(crashRecorder.reports()).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
@@ -140,5 +162,38 @@ describe('the refusal text', () => {
     ],
   ])('is %s', (_label, reply, fallback, expected) => {
     expect(refusalText(reply, fallback)).toBe(expected);
+  });
+});
+
+describe('the failure text', () => {
+  it.each([
+    [
+      'no network',
+      { message: 'Network Error', code: 'ERR_NETWORK' },
+      'Por favor, conecte-se à internet.',
+    ],
+    [
+      'the time limit',
+      { message: 'timeout of 60000ms exceeded', code: 'ECONNABORTED' },
+      'Por favor, conecte-se à internet.',
+    ],
+    [
+      'the time limit, clarified',
+      { message: 'timeout', code: 'ETIMEDOUT' },
+      'Por favor, conecte-se à internet.',
+    ],
+    [
+      'a server error',
+      { message: 'Request failed with status code 500', code: 'ERR_BAD_RESPONSE' },
+      'Erro ao processar requisição.',
+    ],
+    [
+      'a broken reply',
+      new TypeError("Cannot read properties of undefined (reading 'status')"),
+      'Erro ao processar requisição.',
+    ],
+    ['nothing at all', undefined, 'Erro ao processar requisição.'],
+  ])('for %s is the right one', (_label, error, text) => {
+    expect(failureText(error)).toBe(text);
   });
 });

@@ -1,11 +1,17 @@
 export const NETWORK_FAILURE_TEXT = 'Por favor, conecte-se à internet.';
 export const PROCESSING_FAILURE_TEXT = 'Erro ao processar requisição.';
 
-/** The text a screen shows for a failed call: only an unreachable network asks for a connection. */
+const TIMED_OUT = new Set(['ECONNABORTED', 'ETIMEDOUT']);
+
+/**
+ * The text a screen shows for a failed call: an unreachable network, or a call that reached its
+ * time limit unanswered, asks for a connection; anything else is a processing failure.
+ */
 export function failureText(error: unknown): string {
-  const message =
-    error instanceof Error ? error.message : (error as { message?: unknown })?.message;
-  return message === 'Network Error' ? NETWORK_FAILURE_TEXT : PROCESSING_FAILURE_TEXT;
+  const { message, code } = (error ?? {}) as { message?: unknown; code?: unknown };
+  const isUnanswered =
+    message === 'Network Error' || (typeof code === 'string' && TIMED_OUT.has(code));
+  return isUnanswered ? NETWORK_FAILURE_TEXT : PROCESSING_FAILURE_TEXT;
 }
 
 /**
