@@ -7,6 +7,33 @@ import type { ExpoConfig } from 'expo/config';
 const env = process.env;
 
 const BASE_URL = (env.APP_BASE_URL ?? 'http://127.0.0.1:4010').replace(/\/+$/, '');
+
+/** Whether Expo is configuring a phone build (prebuild, run, EAS, a native export). */
+export function isNativeBuild(argv: readonly string[], environment: NodeJS.ProcessEnv): boolean {
+  if (environment.EAS_BUILD === 'true') return true;
+  if (argv.some((arg) => /^(prebuild|run:android|run:ios)$/.test(arg))) return true;
+  const platform = argv.indexOf('--platform');
+  return argv.includes('export') && platform !== -1 && argv[platform + 1] !== 'web';
+}
+
+/**
+ * A phone build must name its backend over HTTPS: the loopback default serves only the web
+ * build that the tests and the demo run. Answers why a build cannot go on, or null.
+ */
+export function nativeBaseUrlProblem(baseUrl: string | undefined): string | null {
+  if (!baseUrl) return 'A phone build needs APP_BASE_URL, the backend host (https://...).';
+  try {
+    if (new URL(baseUrl).protocol === 'https:') return null;
+  } catch {
+    return `APP_BASE_URL is not an address: ${baseUrl}`;
+  }
+  return `A phone build talks to its backend over HTTPS only; APP_BASE_URL is ${baseUrl}`;
+}
+
+if (isNativeBuild(process.argv, env)) {
+  const problem = nativeBaseUrlProblem(env.APP_BASE_URL);
+  if (problem) throw new Error(problem);
+}
 const UPDATES_URL = env.APP_UPDATES_URL;
 // APP_UPDATES_CERT names the PEM file of the certificate that signs the updates. expo-updates
 // reads it relative to the project root (an absolute path would be joined onto the root), so it
@@ -38,6 +65,8 @@ const config: ExpoConfig = {
   android: {
     package: 'br.com.tarvola.servidor',
     versionCode: Number(BUILD_NUMBER),
+    // The servant's records stay on this phone: they go into no cloud or device backup.
+    allowBackup: false,
     permissions: [
       'android.permission.CAMERA',
       'android.permission.READ_MEDIA_IMAGES',

@@ -120,10 +120,6 @@ describe('checkAppIsUpdated', () => {
     ['a reply without versionIOS', () => publish({ versionAndroid: '46' })],
     ['a reply without versionAndroid', () => publish({ versionIOS: '46' })],
     [
-      'a published version without digits',
-      () => publish({ versionAndroid: '46', versionIOS: 'nova' }),
-    ],
-    [
       'a reply without status',
       () => backend.set('get-last-app-version', { mode: 'reply', body: {} }),
     ],
@@ -133,6 +129,21 @@ describe('checkAppIsUpdated', () => {
       status: false,
       msg: VERSION_FAILURE_TEXT,
       checkIsUpdated: false,
+    });
+  });
+
+  it.each([
+    ['android', { versionAndroid: 'nova', versionIOS: '46' }],
+    ['ios', { versionAndroid: '46', versionIOS: '' }],
+  ] as const)('on %s reads a published version without digits as 0', async (os, published) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    publish(published);
+    await expect(checkAppIsUpdated('45')).resolves.toEqual({
+      status: true,
+      msg: expect.any(String),
+      checkIsUpdated: true,
+      currentVersion: 45,
+      lastVersion: 0,
     });
   });
 

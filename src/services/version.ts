@@ -32,6 +32,10 @@ export function versionNumber(version: unknown): number | null {
   return digits === '' ? null : Number(digits);
 }
 
+/** A published version: its digits as one number, 0 without any; null when it is missing. */
+const publishedNumber = (version: unknown) =>
+  typeof version === 'string' || typeof version === 'number' ? (versionNumber(version) ?? 0) : null;
+
 const failure = (msg = VERSION_FAILURE_TEXT): ResultadoVersao => ({
   status: false,
   msg,
@@ -47,14 +51,15 @@ export async function checkAppIsUpdated(installedBuild = ''): Promise<ResultadoV
   try {
     const installed = installedBuild !== '' ? installedBuild : deviceInfo().buildNumber;
     const { data } = await getLastAppVersion();
-    if (data?.status !== true) {
+    if (!data?.status) {
       return failure(data?.status === false && typeof data.msg === 'string' ? data.msg : undefined);
     }
     const currentVersion = versionNumber(installed);
-    const android = versionNumber(data.versionAndroid);
-    const ios = versionNumber(data.versionIOS);
+    const android = publishedNumber(data.versionAndroid);
+    const ios = publishedNumber(data.versionIOS);
     // An installed build that cannot be read would otherwise count as 0 and lock the servant
-    // out for good; a published version without digits is no version either.
+    // out for good. A published version that is missing fails the check; one without digits
+    // counts as 0, so it never asks for an update.
     if (currentVersion === null || android === null || ios === null) return failure();
     const lastVersion = Platform.OS === 'android' ? android : ios;
     return {

@@ -83,7 +83,7 @@ export default function ModalTermoTratamentoDados({ isVisible, handleCloseModal 
    */
   async function enviar(aceite: boolean): Promise<{ isDone: boolean; toast: () => void }> {
     const { data } = await aceiteTermoTratamentoDados({ ...body, aceite, revogar: !aceite }, token);
-    if (data?.status !== true) {
+    if (!data?.status) {
       const msg = refusalText(data);
       return { isDone: false, toast: () => toastErro(msg) };
     }

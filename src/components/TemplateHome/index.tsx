@@ -80,7 +80,7 @@ export default function TemplateHome({ children, ...rest }: TemplateHomeProps) {
         { overlay: 'Alterando matrícula...', event: 'Alterar matrícula' },
         async ({ hold }) => {
           const { data } = await alterMatricula({ cpf, matricula: picked }, token);
-          if (data?.status !== true) {
+          if (!data?.status) {
             toastErro(refusalText(data));
             return;
           }
@@ -102,7 +102,7 @@ export default function TemplateHome({ children, ...rest }: TemplateHomeProps) {
     if (cpf === '') return;
     await action.run({ overlay: 'Carregando dados...', event: 'Histórico margem' }, async () => {
       const { data } = await historicoMargem({ cpf, matricula }, token);
-      if (data?.status !== true) {
+      if (!data?.status) {
         toastErro(refusalText(data));
         return;
       }

@@ -72,7 +72,7 @@ export default function HomeMain() {
           return;
         }
         const { data } = await atualizarEmail({ ...body, email }, token);
-        if (data?.status === true) {
+        if (data?.status) {
           marcarEmailValidado(PARAMETROS);
           setIsOpenModal(false);
           const msg = data.msg ?? '';
