@@ -7,3 +7,10 @@ export function failureText(error: unknown): string {
     error instanceof Error ? error.message : (error as { message?: unknown })?.message;
   return message === 'Network Error' ? NETWORK_FAILURE_TEXT : PROCESSING_FAILURE_TEXT;
 }
+
+/** What a failure says, whatever was thrown. */
+export const errorMessage = (error: unknown): string => {
+  if (error instanceof Error) return error.message;
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : String(error ?? '');
+};
