@@ -2,6 +2,7 @@ import { createContext, useMemo, type ReactNode } from 'react';
 
 import { crashReporter } from '@/platform/crash';
 import { deviceInfo } from '@/platform/device';
+import { errorMessage } from '@/services/failure';
 
 export type EventoErro = {
   userID?: number | string | null;
@@ -18,12 +19,6 @@ export const Errors = createContext<ErrorsValue | null>(null);
 
 const orNA = (value: unknown) =>
   value === undefined || value === null || value === '' ? 'N/A' : String(value);
-
-export const errorMessage = (error: unknown): string => {
-  if (error instanceof Error) return error.message;
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : String(error ?? '');
-};
 
 /** The attributes set on each report; only identifiers, the device and the screen. */
 export function crashAttributes(evento: EventoErro): Record<string, string> {

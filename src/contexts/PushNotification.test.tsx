@@ -6,10 +6,12 @@ import { crashRecorder } from '@/platform/crash.web';
 import { platformLinking } from '@/platform/linking';
 import { DEFAULT_DEVICE_TOKEN, pushStandIn } from '@/platform/push.web';
 import type { RemotePush } from '@/platform/push.types';
+import { filtrarNotificacoes, type Notificacao } from '@/services/notification';
 
+import { notificacoesDe } from '../../dev/backend/routes/access';
 import { backend } from '../../test/setup';
 import { currentRoute, live, logIn, logOut, renderPushApp } from '../../test/pushTree';
-import { onMessageReceivedBackground, webhookFailureLine } from './PushNotification';
+import { onMessageReceivedBackground } from './pushHandlers';
 
 jest.mock('@/routes/tables', () =>
   jest
@@ -345,41 +347,6 @@ describe('event posts', () => {
   });
 });
 
-describe('background handlers', () => {
-  it('post "received" for a message delivered in the background, data messages included', async () => {
-    onMessageReceivedBackground();
-    pushStandIn.setToken('fresh-device-token');
-    await pushStandIn.receiveInBackground({ data: { id: '41' } });
-    expect(posted()).toEqual([
-      { event: 'notificacao', id: '41', token: 'fresh-device-token', operation: 'received' },
-    ]);
-  });
-
-  it('write a failed post to the console by message and status only', async () => {
-    onMessageReceivedBackground();
-    backend.set(WEBHOOK, { mode: 'fail', status: 502 });
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    try {
-      await pushStandIn.receiveInBackground(message({ id: '42' }));
-      expect(warn).toHaveBeenCalledTimes(1);
-      const line = String(warn.mock.calls[0]?.[0]);
-      expect(line).toBe(
-        'Falha ao registrar evento de notificação: Request failed with status code 502 (status 502)',
-      );
-      expect(line).not.toContain('e2e-webhook-token');
-      expect(crashRecorder.reports()).toEqual([]);
-    } finally {
-      warn.mockRestore();
-    }
-  });
-
-  it('name a transport failure without a status', () => {
-    expect(webhookFailureLine(new Error('Network Error'))).toBe(
-      'Falha ao registrar evento de notificação: Network Error',
-    );
-  });
-});
-
 describe('token registration at login', () => {
   const registrations = () => backend.requests('registrar-token-firebase');
 
@@ -439,6 +406,80 @@ describe('token registration at login', () => {
     ).rejects.toThrow('no device token');
     expect(registrations()).toEqual([]);
   });
+});
+
+describe('a server notification viewed or deleted through the store', () => {
+  const ids = (list: Notificacao[]) => list.map((n) => n.not_id);
+
+  /** Maria logged in with the lists login leaves: [1, 2, 3, 5, 6, 7], of them unread [1, 5, 6]. */
+  async function loggedInWithLists() {
+    await startApp();
+    const session = backend.issueToken(MARIA);
+    logIn(session);
+    const servant = backend.db.servantByCpf(MARIA)!;
+    const lists = filtrarNotificacoes(structuredClone(notificacoesDe(backend.db, servant)));
+    act(() => {
+      live.push!.SET_NOTIFICATIONS(lists.NOTIFICATIONS);
+      live.push!.SET_NOTIFICATIONS_NAO_LIDAS(lists.NOTIFICATIONS_NAO_LIDAS);
+    });
+    return session;
+  }
+
+  const operations = [
+    [
+      'marcarNotificacaoLida',
+      'visualizar-notificacao',
+      [1, 2, 3, 5, 6, 7],
+      true,
+      { status: true, msg: '' },
+    ],
+    [
+      'removerNotificacao',
+      'excluir-notificacao',
+      [1, 2, 3, 6, 7],
+      undefined,
+      { status: true, msg: 'Notificação excluída com sucesso.' },
+    ],
+  ] as const;
+
+  it.each(operations)(
+    '%s posts for the servant logged in and, once accepted, changes the lists',
+    async (member, path, kept, mark, reply) => {
+      const session = await loggedInWithLists();
+      expect(await act(() => live.push![member](5))).toEqual(reply);
+      const [request] = backend.requests(path);
+      expect(request!.body).toEqual({ cpf: MARIA, matricula: '100200', not_id: 5 });
+      expect(request!.headers.authorization).toBe(`Bearer ${session}`);
+      expect(ids(live.push!.NOTIFICATIONS)).toEqual(kept);
+      expect(ids(live.push!.NOTIFICATIONS_NAO_LIDAS)).toEqual([1, 6]);
+      expect(live.push!.NOTIFICATIONS.find((n) => n.not_id === 5)?.hno_lida).toBe(mark);
+    },
+  );
+
+  it('changes the lists as they are when each answer comes, so answers in flight add up', async () => {
+    await loggedInWithLists();
+    const { marcarNotificacaoLida, removerNotificacao } = live.push!;
+    await act(() => Promise.all([marcarNotificacaoLida(1), removerNotificacao(5)]));
+    expect(ids(live.push!.NOTIFICATIONS)).toEqual([1, 2, 3, 6, 7]);
+    expect(live.push!.NOTIFICATIONS[0]!.hno_lida).toBe(true);
+    expect(ids(live.push!.NOTIFICATIONS_NAO_LIDAS)).toEqual([6]);
+  });
+
+  it.each(operations)(
+    '%s leaves the lists as they were on a refusal and on a failure',
+    async (member, path) => {
+      await loggedInWithLists();
+      expect(await act(() => live.push![member](404))).toEqual({
+        status: false,
+        msg: 'Notificação não encontrada.',
+      });
+      backend.set(path, { mode: 'fail' });
+      const failure = await act(() => live.push![member](5).catch((error: Error) => error));
+      expect(failure).toMatchObject({ message: 'Request failed with status code 500' });
+      expect(ids(live.push!.NOTIFICATIONS)).toEqual([1, 2, 3, 5, 6, 7]);
+      expect(ids(live.push!.NOTIFICATIONS_NAO_LIDAS)).toEqual([1, 5, 6]);
+    },
+  );
 });
 
 describe('home follow-up', () => {

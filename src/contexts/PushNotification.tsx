@@ -1,4 +1,3 @@
-import axios from 'axios';
 import {
   createContext,
   useCallback,
@@ -15,32 +14,31 @@ import ModalImagePushNotification from '@/components/ModalImagePushNotification'
 import { useAuth } from '@/hooks/useAuth';
 import { useErrors } from '@/hooks/useErrors';
 import { pushPlatform } from '@/platform/push';
-import type { LocalEvent, PushData, RemotePush, Unsubscribe } from '@/platform/push.types';
+import type { LocalEvent, RemotePush } from '@/platform/push.types';
 import { navigateToRoute, redirectToLink, type DeepLink } from '@/routes/deepLinks';
 import type { LoggedRouteName } from '@/routes/types';
 import {
+  excluirNotificacao,
+  hasNotificationPart,
+  marcarLida,
+  mensagemPush,
   registrarNotificationsEvents,
   registrarTokenFirebase,
+  semNotificacao,
+  visualizarNotificacao,
+  type DadosPush,
+  type MensagemPush,
   type Notificacao,
+  type NotificacaoBody,
   type OperacaoNotificacao,
 } from '@/services/notification';
+import type { RespostaServico } from '@/services/types';
 import { openUrl } from '@/utils/openUrl';
 
-import { errorMessage } from './Errors';
+import { matriculaText } from './Auth';
+import { release, subscribe } from './pushHandlers';
 
-/** The data part of a push message, as the backend sends it. */
-export type DadosPush = {
-  /** The backend's identifier of the push, sent back with every event. */
-  id?: string;
-  /** A path of the deep-link table or an outside address. */
-  link?: string;
-  /** "true" when `link` is an in-app route. */
-  interno?: string;
-  /** Path of an image on the backend host. */
-  img?: string;
-};
-
-export type MensagemPush = { title?: string; body?: string; data: DadosPush };
+type NotificacaoId = NotificacaoBody['not_id'];
 
 export type PushNotificationValue = {
   requestUserPermission: () => Promise<boolean>;
@@ -61,6 +59,13 @@ export type PushNotificationValue = {
   SET_NOTIFICATIONS: (value: Notificacao[]) => void;
   NOTIFICATIONS_NAO_LIDAS: Notificacao[];
   SET_NOTIFICATIONS_NAO_LIDAS: (value: Notificacao[]) => void;
+  /**
+   * Asks the backend to mark the notification viewed for the servant logged in; once it accepts,
+   * the entry is marked read and leaves the unread list. The reply is the caller's to read.
+   */
+  marcarNotificacaoLida: (id: NotificacaoId) => Promise<RespostaServico>;
+  /** Asks the backend to delete the notification; once it accepts, it leaves both lists. */
+  removerNotificacao: (id: NotificacaoId) => Promise<RespostaServico>;
   redirectToLink: (path: string | null | undefined) => DeepLink;
   linkNotification: string;
   setLinkNotification: (route: string) => void;
@@ -73,89 +78,15 @@ const CHANNEL_ID = 'default';
 const CHANNEL_NAME = 'Default Channel';
 const SMALL_ICON = 'ic_launcher';
 
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
-
-export const dadosPush = (data: PushData | null | undefined): DadosPush => ({
-  id: text(data?.id),
-  link: text(data?.link),
-  interno: text(data?.interno),
-  img: text(data?.img),
-});
-
-const mensagemPush = (source: {
-  title?: string;
-  body?: string;
-  data?: PushData | null;
-}): MensagemPush => ({ title: source.title, body: source.body, data: dadosPush(source.data) });
-
-/** A message without title and body is a data message: nothing is shown or followed for it. */
-const hasNotificationPart = (message: RemotePush | null | undefined): message is RemotePush =>
-  Boolean(message?.notification && (message.notification.title || message.notification.body));
-
-/** A failed webhook post in words fit for the console: its message and status, never headers. */
-export function webhookFailureLine(error: unknown) {
-  const status = axios.isAxiosError(error) ? error.response?.status : undefined;
-  const suffix = status === undefined ? '' : ` (status ${status})`;
-  return `Falha ao registrar evento de notificação: ${errorMessage(error)}${suffix}`;
-}
-
-// Subscriptions are kept by name and replaced, never added again: the start screen asks for
-// them at each of its mounts (every start, every logout), and one message must still be shown
-// once and one tap reported and followed once.
-const subscriptions = new Map<string, Unsubscribe>();
-
-function subscribe(name: string, make: () => Unsubscribe) {
-  subscriptions.get(name)?.();
-  subscriptions.set(name, make());
-}
-
-function release(name: string) {
-  subscriptions.get(name)?.();
-  subscriptions.delete(name);
-}
-
 // The launch message stays the launch message for the whole run; it is followed once.
 let isLaunchMessageTaken = false;
-
-/** Events of the background handlers: no store, no session, the device token fetched anew. */
-async function postBackgroundEvent(data: DadosPush, operation: OperacaoNotificacao) {
-  if (!Params.TOKEN_PUSH) return;
-  let token: string;
-  try {
-    token = await pushPlatform.getToken();
-  } catch {
-    return;
-  }
-  try {
-    await registrarNotificationsEvents({ event: 'notificacao', id: data.id, token, operation });
-  } catch (error) {
-    console.warn(webhookFailureLine(error));
-  }
-}
-
-/**
- * Installs the handlers that work while no screen exists: a message delivered in the
- * background or closed posts "received"; a tap that brings the application back posts
- * "click" (the provider follows that tap once the start screen has subscribed).
- */
-export function onMessageReceivedBackground() {
-  pushPlatform.setBackgroundMessageHandler(async (message) => {
-    await postBackgroundEvent(dadosPush(message.data), 'received');
-  });
-  subscribe('background-click', () =>
-    pushPlatform.onOpenedFromBackground((message) => {
-      if (!hasNotificationPart(message)) return;
-      void postBackgroundEvent(dadosPush(message.data), 'click');
-    }),
-  );
-}
 
 const PROVIDER_SUBSCRIPTIONS = ['foreground-message', 'local-foreground', 'local-background'];
 const OPENED_APP = 'opened-app';
 
 export function PushNotificationProvider({ children }: { children: ReactNode }) {
-  const { isLogged, getIsLoggedMMKV } = useAuth();
+  const { isLogged, getIsLoggedMMKV, DADOS_USUARIO, SELECTED_MATRICULA, authorizationToken } =
+    useAuth();
   const { onRegisterCrashEvents } = useErrors();
 
   const [NOTIFICATIONS, SET_NOTIFICATIONS] = useState<Notificacao[]>([]);
@@ -435,6 +366,38 @@ export function PushNotificationProvider({ children }: { children: ReactNode }) 
     await openUrl(held.data.link);
   }, [setNotification]);
 
+  const cpf = typeof DADOS_USUARIO.pes_cpf === 'string' ? DADOS_USUARIO.pes_cpf : '';
+  const matricula = matriculaText(SELECTED_MATRICULA);
+
+  // The lists are changed from what they hold when the backend answers, not from what they
+  // held when the servant pressed: another view or delete may have finished in between.
+  const marcarNotificacaoLida = useCallback(
+    async (id: NotificacaoId) => {
+      const { data } = await visualizarNotificacao(
+        { cpf, matricula, not_id: id },
+        authorizationToken,
+      );
+      if (data?.status === true) {
+        SET_NOTIFICATIONS((lista) => marcarLida(lista, id));
+        SET_NOTIFICATIONS_NAO_LIDAS((lista) => semNotificacao(lista, id));
+      }
+      return data;
+    },
+    [cpf, matricula, authorizationToken],
+  );
+
+  const removerNotificacao = useCallback(
+    async (id: NotificacaoId) => {
+      const { data } = await excluirNotificacao({ cpf, matricula, not_id: id }, authorizationToken);
+      if (data?.status === true) {
+        SET_NOTIFICATIONS((lista) => semNotificacao(lista, id));
+        SET_NOTIFICATIONS_NAO_LIDAS((lista) => semNotificacao(lista, id));
+      }
+      return data;
+    },
+    [cpf, matricula, authorizationToken],
+  );
+
   const closeModal = useCallback(() => setIsOpenModalPushNotificationVisible(false), []);
   const forgetFollowed = useCallback(() => setNotification(null), [setNotification]);
 
@@ -458,6 +421,8 @@ export function PushNotificationProvider({ children }: { children: ReactNode }) 
       SET_NOTIFICATIONS,
       NOTIFICATIONS_NAO_LIDAS,
       SET_NOTIFICATIONS_NAO_LIDAS,
+      marcarNotificacaoLida,
+      removerNotificacao,
       redirectToLink,
       linkNotification,
       setLinkNotification,
@@ -478,6 +443,8 @@ export function PushNotificationProvider({ children }: { children: ReactNode }) 
       isOpenModalPushNotificationVisible,
       NOTIFICATIONS,
       NOTIFICATIONS_NAO_LIDAS,
+      marcarNotificacaoLida,
+      removerNotificacao,
       linkNotification,
     ],
   );

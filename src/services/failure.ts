@@ -25,3 +25,10 @@ export function refusalText(
   const msg = reply?.msg;
   return typeof msg === 'string' && msg.trim() !== '' ? msg : fallback;
 }
+
+/** What a failure says, whatever was thrown. */
+export const errorMessage = (error: unknown): string => {
+  if (error instanceof Error) return error.message;
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : String(error ?? '');
+};

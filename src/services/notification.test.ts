@@ -2,13 +2,19 @@ import Params from '@/config/Params';
 
 import { backend } from '../../test/setup';
 import {
+  dadosPush,
   excluirNotificacao,
   filtrarNotificacoes,
+  hasLink,
+  hasNotificationPart,
+  imagemNotificacao,
   isNotificacaoLida,
-  notificacaoImageUrl,
+  marcarLida,
   registrarNotificationsEvents,
   registrarTokenFirebase,
+  semNotificacao,
   visualizarNotificacao,
+  webhookFailureLine,
   type Notificacao,
 } from './notification';
 
@@ -162,13 +168,74 @@ describe('notification lists', () => {
     expect(filtrarNotificacoes(reply)).toEqual({ NOTIFICATIONS: [], NOTIFICATIONS_NAO_LIDAS: [] });
   });
 
-  it('joins the image path and name as they come, on the backend host', () => {
-    expect(notificacaoImageUrl({ nom_path: 'imagens/notificacoes/', nom_nome: 'cartao.png' })).toBe(
-      `${Params.BASE_URL}/imagens/notificacoes/cartao.png`,
+  it.each([
+    [
+      { nom_path: 'imagens/notificacoes/', nom_nome: 'cartao.png' },
+      '/imagens/notificacoes/cartao.png',
+    ],
+    [{ nom_path: 'imagens', nom_nome: 'a.png' }, '/imagensa.png'],
+    [{ nom_path: 'imagens/' }, '/imagens/'],
+    [{ nom_path: 'imagens/', nom_nome: null }, '/imagens/'],
+  ])('joins path and name as they come, on the backend host: %p', (marks, path) => {
+    expect(imagemNotificacao(marks)).toBe(`${Params.BASE_URL}${path}`);
+  });
+
+  it.each([{}, { nom_nome: 'a.png' }, { nom_path: '', nom_nome: 'a.png' }, { nom_path: null }])(
+    'gives the default banner without a path: %p',
+    (marks) => {
+      expect(imagemNotificacao(marks)).toBeNull();
+    },
+  );
+
+  it('marks read, and takes out, every entry of one notification, whatever type its id has', () => {
+    const all = [n(1), n(2), n(1, { not_titulo: 'again' }), n(3, { hno_lida: true })];
+    expect(marcarLida(all, '1')).toEqual([
+      n(1, { hno_lida: true }),
+      n(2),
+      n(1, { not_titulo: 'again', hno_lida: true }),
+      n(3, { hno_lida: true }),
+    ]);
+    expect(semNotificacao(all, 1).map((x) => x.not_id)).toEqual([2, 3]);
+    expect(all[0]).toEqual(n(1));
+  });
+
+  it.each([
+    ['https://tarvola.example/x', true],
+    ['', false],
+    [null, false],
+    [undefined, false],
+  ])('opens the link %p outside: %p', (not_link, outside) => {
+    expect(hasLink({ not_link })).toBe(outside);
+  });
+});
+
+describe('push messages', () => {
+  it('keeps the four texts of the data part, numbers as texts, anything else left out', () => {
+    expect(
+      dadosPush({ id: 77, link: '/ofertas', interno: 'true', img: 'a.png', extra: 'x' }),
+    ).toEqual({ id: '77', link: '/ofertas', interno: 'true', img: 'a.png' });
+    expect(dadosPush({ id: { nested: 1 }, interno: true })).toEqual({
+      id: undefined,
+      link: undefined,
+      interno: undefined,
+      img: undefined,
+    });
+    expect(dadosPush(null)).toEqual({});
+  });
+
+  it.each([
+    [{ notification: { title: 'T' } }, true],
+    [{ notification: { body: 'B' } }, true],
+    [{ notification: { title: '', body: '' } }, false],
+    [{ notification: null, data: { id: '1' } }, false],
+    [null, false],
+  ])('counts %p as a notification: %p', (message, has) => {
+    expect(hasNotificationPart(message)).toBe(has);
+  });
+
+  it('names a transport failure without a status', () => {
+    expect(webhookFailureLine(new Error('Network Error'))).toBe(
+      'Falha ao registrar evento de notificação: Network Error',
     );
-    expect(notificacaoImageUrl({ nom_path: 'imagens', nom_nome: 'a.png' })).toBe(
-      `${Params.BASE_URL}/imagensa.png`,
-    );
-    expect(notificacaoImageUrl({ nom_path: 'imagens/', nom_nome: '' })).toBeNull();
   });
 });

@@ -1,6 +1,10 @@
+import axios from 'axios';
+
 import { api, apiMobile, bearer } from '@/config/api';
 import Params from '@/config/Params';
+import type { PushData, RemotePush } from '@/platform/push.types';
 
+import { errorMessage } from './failure';
 import type { RespostaServico } from './types';
 
 /** A server notification, as "get-notificacoes" lists it. */
@@ -94,9 +98,70 @@ export function filtrarNotificacoes(notificacoes: unknown): {
   return { NOTIFICATIONS, NOTIFICATIONS_NAO_LIDAS };
 }
 
-/** The image of a notification on the backend host: path and name are joined as they come. */
-export function notificacaoImageUrl(notificacao: Notificacao): string | null {
+const sameId = (notificacao: Notificacao, id: Notificacao['not_id']) =>
+  String(notificacao.not_id) === String(id);
+
+/** The list with every entry of this notification marked read. */
+export const marcarLida = (lista: Notificacao[], id: Notificacao['not_id']) =>
+  lista.map((n) => (sameId(n, id) ? { ...n, hno_lida: true } : n));
+
+/** The list without any entry of this notification. */
+export const semNotificacao = (lista: Notificacao[], id: Notificacao['not_id']) =>
+  lista.filter((n) => !sameId(n, id));
+
+/** Opening a notification: its outside link when it has one, its detail screen otherwise. */
+export const hasLink = (notificacao: Notificacao) =>
+  typeof notificacao.not_link === 'string' && notificacao.not_link !== '';
+
+/**
+ * The address of a notification's image on the backend host, or null for the default banner.
+ * The path decides: path and name are joined as they come, with nothing between them.
+ */
+export function imagemNotificacao(notificacao: Notificacao): string | null {
   const { nom_path, nom_nome } = notificacao;
-  if (!nom_nome) return null;
-  return `${Params.BASE_URL}/${nom_path ?? ''}${nom_nome}`;
+  if (typeof nom_path !== 'string' || nom_path === '') return null;
+  return `${Params.BASE_URL}/${nom_path}${typeof nom_nome === 'string' ? nom_nome : ''}`;
+}
+
+/** The data part of a push message, as the backend sends it. */
+export type DadosPush = {
+  /** The backend's identifier of the push, sent back with every event. */
+  id?: string;
+  /** A path of the deep-link table or an outside address. */
+  link?: string;
+  /** "true" when `link` is an in-app route. */
+  interno?: string;
+  /** Path of an image on the backend host. */
+  img?: string;
+};
+
+export type MensagemPush = { title?: string; body?: string; data: DadosPush };
+
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+
+export const dadosPush = (data: PushData | null | undefined): DadosPush => ({
+  id: text(data?.id),
+  link: text(data?.link),
+  interno: text(data?.interno),
+  img: text(data?.img),
+});
+
+export const mensagemPush = (source: {
+  title?: string;
+  body?: string;
+  data?: PushData | null;
+}): MensagemPush => ({ title: source.title, body: source.body, data: dadosPush(source.data) });
+
+/** A message without title and body is a data message: nothing is shown or followed for it. */
+export const hasNotificationPart = (
+  message: RemotePush | null | undefined,
+): message is RemotePush =>
+  Boolean(message?.notification && (message.notification.title || message.notification.body));
+
+/** A failed webhook post in words fit for the console: its message and status, never headers. */
+export function webhookFailureLine(error: unknown) {
+  const status = axios.isAxiosError(error) ? error.response?.status : undefined;
+  const suffix = status === undefined ? '' : ` (status ${status})`;
+  return `Falha ao registrar evento de notificação: ${errorMessage(error)}${suffix}`;
 }

@@ -1,10 +1,9 @@
 import ModalCustom from '@/components/ModalCustom';
 import Button from '@/components/Button';
 import Params from '@/config/Params';
-import type { DadosPush, MensagemPush } from '@/contexts/PushNotification';
 import { useAuth } from '@/hooks/useAuth';
 import { navigateToRoute, type DeepLink } from '@/routes/deepLinks';
-import type { OperacaoNotificacao } from '@/services/notification';
+import type { DadosPush, MensagemPush, OperacaoNotificacao } from '@/services/notification';
 import { openUrl } from '@/utils/openUrl';
 
 import { Picture, Title } from './styles';

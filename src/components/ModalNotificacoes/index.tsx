@@ -7,15 +7,10 @@ import { matriculaText } from '@/contexts/Auth';
 import { useAuth } from '@/hooks/useAuth';
 import { useFailure } from '@/hooks/useFailure';
 import { useNotification } from '@/hooks/useNotification';
-import {
-  isNotificacaoLida,
-  visualizarNotificacao,
-  type Notificacao,
-} from '@/services/notification';
+import { hasLink, isNotificacaoLida, type Notificacao } from '@/services/notification';
 import { CANNOT_OPEN_URL_TEXT, openUrl } from '@/utils/openUrl';
 import { toastAtencao, toastErro } from '@/utils/toast';
 
-import { hasLink, marcarLida, semNotificacao } from './listas';
 import { AllRow, AllText, Empty, Row, RowText, RowTitle } from './styles';
 
 export type ModalNotificacoesProps = {
@@ -33,9 +28,8 @@ const AFTER_CLOSE_TOAST_MS = 500;
 
 function ModalNotificacoes({ isOpenModal, handleCloseModal }: ModalNotificacoesProps) {
   const navigation = useNavigation();
-  const { DADOS_USUARIO, SELECTED_MATRICULA, authorizationToken } = useAuth();
-  const { NOTIFICATIONS, SET_NOTIFICATIONS, NOTIFICATIONS_NAO_LIDAS, SET_NOTIFICATIONS_NAO_LIDAS } =
-    useNotification();
+  const { DADOS_USUARIO, SELECTED_MATRICULA } = useAuth();
+  const { NOTIFICATIONS, marcarNotificacaoLida } = useNotification();
   const fail = useFailure('MODAL NOTIFICAÇÕES', { logged: true });
   const busy = useRef(false);
 
@@ -48,16 +42,11 @@ function ModalNotificacoes({ isOpenModal, handleCloseModal }: ModalNotificacoesP
       busy.current = true;
       const id = notificacao.not_id;
       try {
-        const { data } = await visualizarNotificacao(
-          { cpf, matricula, not_id: id },
-          authorizationToken,
-        );
+        const data = await marcarNotificacaoLida(id);
         if (data?.status !== true) {
           toastErro(data?.msg ?? '');
           return;
         }
-        SET_NOTIFICATIONS(marcarLida(NOTIFICATIONS, id));
-        SET_NOTIFICATIONS_NAO_LIDAS(semNotificacao(NOTIFICATIONS_NAO_LIDAS, id));
         handleCloseModal();
         if (hasLink(notificacao)) {
           const link = String(notificacao.not_link);
@@ -77,18 +66,7 @@ function ModalNotificacoes({ isOpenModal, handleCloseModal }: ModalNotificacoesP
         busy.current = false;
       }
     },
-    [
-      cpf,
-      matricula,
-      authorizationToken,
-      NOTIFICATIONS,
-      NOTIFICATIONS_NAO_LIDAS,
-      SET_NOTIFICATIONS,
-      SET_NOTIFICATIONS_NAO_LIDAS,
-      handleCloseModal,
-      navigation,
-      fail,
-    ],
+    [cpf, matricula, marcarNotificacaoLida, handleCloseModal, navigation, fail],
   );
 
   const verTodas = useCallback(() => {

@@ -3,12 +3,11 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import notificacaoPadrao from '@/assets/img/notificacao-padrao.png';
 import Button from '@/components/Button';
-import { hasLink, imagemNotificacao } from '@/components/ModalNotificacoes/listas';
 import TemplateHome from '@/components/TemplateHome';
 import { api } from '@/config/api';
 import { useNotification } from '@/hooks/useNotification';
 import type { LoggedRoutesParamList } from '@/routes/types';
-import type { Notificacao } from '@/services/notification';
+import { hasLink, imagemNotificacao, type Notificacao } from '@/services/notification';
 import { CANNOT_OPEN_URL_TEXT, openUrl } from '@/utils/openUrl';
 import { toastAtencao } from '@/utils/toast';
 

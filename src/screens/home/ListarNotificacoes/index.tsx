@@ -1,15 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 
 import notificacaoPadrao from '@/assets/img/notificacao-padrao.png';
 import Button from '@/components/Button';
-import {
-  hasLink,
-  imagemNotificacao,
-  marcarLida,
-  semNotificacao,
-} from '@/components/ModalNotificacoes/listas';
 import TemplateHome from '@/components/TemplateHome';
 import theme from '@/config/theme';
 import { matriculaText } from '@/contexts/Auth';
@@ -18,10 +12,10 @@ import { useFailure } from '@/hooks/useFailure';
 import { useLoader } from '@/hooks/useLoader';
 import { useNotification } from '@/hooks/useNotification';
 import {
-  excluirNotificacao,
+  hasLink,
+  imagemNotificacao,
   isMarcada,
   isNotificacaoLida,
-  visualizarNotificacao,
   type Notificacao,
 } from '@/services/notification';
 import { CANNOT_OPEN_URL_TEXT, openUrl } from '@/utils/openUrl';
@@ -86,21 +80,14 @@ const NotificacaoCard = memo(function NotificacaoCard({
 
 export default function ListarNotificacoes() {
   const navigation = useNavigation();
-  const { DADOS_USUARIO, SELECTED_MATRICULA, authorizationToken } = useAuth();
-  const { NOTIFICATIONS, SET_NOTIFICATIONS, NOTIFICATIONS_NAO_LIDAS, SET_NOTIFICATIONS_NAO_LIDAS } =
-    useNotification();
+  const { DADOS_USUARIO, SELECTED_MATRICULA } = useAuth();
+  const { NOTIFICATIONS, marcarNotificacaoLida, removerNotificacao } = useNotification();
   const loader = useLoader();
   const fail = useFailure('LISTA NOTIFICAÇÕES', { logged: true });
 
   const cpf = typeof DADOS_USUARIO.pes_cpf === 'string' ? DADOS_USUARIO.pes_cpf : '';
   const matricula = matriculaText(SELECTED_MATRICULA);
 
-  // The handlers read the lists as they are when they finish, so the cards' handlers stay the
-  // same while the lists change and only the card that changed is drawn again.
-  const lists = useRef({ NOTIFICATIONS, NOTIFICATIONS_NAO_LIDAS });
-  useEffect(() => {
-    lists.current = { NOTIFICATIONS, NOTIFICATIONS_NAO_LIDAS };
-  }, [NOTIFICATIONS, NOTIFICATIONS_NAO_LIDAS]);
   const busy = useRef(false);
 
   const abrir = useCallback(
@@ -131,14 +118,8 @@ export default function ListarNotificacoes() {
       loader.show('Carregando...');
       let lida: Notificacao | null = null;
       try {
-        const { data } = await visualizarNotificacao(
-          { cpf, matricula, not_id: id },
-          authorizationToken,
-        );
+        const data = await marcarNotificacaoLida(id);
         if (data?.status === true) {
-          const current = lists.current;
-          SET_NOTIFICATIONS(marcarLida(current.NOTIFICATIONS, id));
-          SET_NOTIFICATIONS_NAO_LIDAS(semNotificacao(current.NOTIFICATIONS_NAO_LIDAS, id));
           lida = { ...notificacao, hno_lida: true };
         } else {
           toastErro(data?.msg ?? '');
@@ -151,16 +132,7 @@ export default function ListarNotificacoes() {
       }
       if (lida) await abrir(lida);
     },
-    [
-      cpf,
-      matricula,
-      authorizationToken,
-      loader,
-      fail,
-      abrir,
-      SET_NOTIFICATIONS,
-      SET_NOTIFICATIONS_NAO_LIDAS,
-    ],
+    [loader, fail, abrir, marcarNotificacaoLida],
   );
 
   const deleteNotificacao = useCallback(
@@ -170,14 +142,8 @@ export default function ListarNotificacoes() {
       busy.current = true;
       loader.show('Excluindo notificação...');
       try {
-        const { data } = await excluirNotificacao(
-          { cpf, matricula, not_id: id },
-          authorizationToken,
-        );
+        const data = await removerNotificacao(id);
         if (data?.status === true) {
-          const current = lists.current;
-          SET_NOTIFICATIONS(semNotificacao(current.NOTIFICATIONS, id));
-          SET_NOTIFICATIONS_NAO_LIDAS(semNotificacao(current.NOTIFICATIONS_NAO_LIDAS, id));
           toastSucesso(data.msg ?? '');
         } else {
           toastAtencao(data?.msg ?? '');
@@ -189,15 +155,7 @@ export default function ListarNotificacoes() {
         busy.current = false;
       }
     },
-    [
-      cpf,
-      matricula,
-      authorizationToken,
-      loader,
-      fail,
-      SET_NOTIFICATIONS,
-      SET_NOTIFICATIONS_NAO_LIDAS,
-    ],
+    [loader, fail, removerNotificacao],
   );
 
   const onView = useCallback((n: Notificacao) => void visuNotificacao(n), [visuNotificacao]);
