@@ -144,5 +144,3 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   return <Auth.Provider value={value}>{children}</Auth.Provider>;
 }
-
-export { matriculaText } from './session';

@@ -13,6 +13,7 @@ import theme from '@/config/theme';
 import ModalImagePushNotification from '@/components/ModalImagePushNotification';
 import { useAuth } from '@/hooks/useAuth';
 import { useErrors } from '@/hooks/useErrors';
+import { useSession } from '@/hooks/useSession';
 import { pushPlatform } from '@/platform/push';
 import type { LocalEvent, RemotePush } from '@/platform/push.types';
 import { navigateToRoute, redirectToLink, type DeepLink } from '@/routes/deepLinks';
@@ -35,7 +36,6 @@ import {
 import type { RespostaServico } from '@/services/types';
 import { openUrl } from '@/utils/openUrl';
 
-import { matriculaText } from './Auth';
 import { release, subscribe } from './pushHandlers';
 
 type NotificacaoId = NotificacaoBody['not_id'];
@@ -85,8 +85,8 @@ const PROVIDER_SUBSCRIPTIONS = ['foreground-message', 'local-foreground', 'local
 const OPENED_APP = 'opened-app';
 
 export function PushNotificationProvider({ children }: { children: ReactNode }) {
-  const { isLogged, getIsLoggedMMKV, DADOS_USUARIO, SELECTED_MATRICULA, authorizationToken } =
-    useAuth();
+  const { isLogged, getIsLoggedMMKV } = useAuth();
+  const session = useSession();
   const { onRegisterCrashEvents } = useErrors();
 
   const [NOTIFICATIONS, SET_NOTIFICATIONS] = useState<Notificacao[]>([]);
@@ -345,13 +345,10 @@ export function PushNotificationProvider({ children }: { children: ReactNode }) 
       const device = await pushPlatform.getToken();
       setToken(device);
       try {
-        await registrarTokenFirebase({
-          cpf,
-          matricula,
-          token_fb: device,
-          plataforma: pushPlatform.platformName,
-          token: sessionToken,
-        });
+        await registrarTokenFirebase(
+          { cpf, matricula, token_fb: device, plataforma: pushPlatform.platformName },
+          sessionToken,
+        );
       } catch (error) {
         void onRegisterCrashEvents({ event: 'Registrar token do Firebase', error, screen: SCREEN });
       }
@@ -366,36 +363,30 @@ export function PushNotificationProvider({ children }: { children: ReactNode }) 
     await openUrl(held.data.link);
   }, [setNotification]);
 
-  const cpf = typeof DADOS_USUARIO.pes_cpf === 'string' ? DADOS_USUARIO.pes_cpf : '';
-  const matricula = matriculaText(SELECTED_MATRICULA);
-
   // The lists are changed from what they hold when the backend answers, not from what they
   // held when the servant pressed: another view or delete may have finished in between.
   const marcarNotificacaoLida = useCallback(
     async (id: NotificacaoId) => {
-      const { data } = await visualizarNotificacao(
-        { cpf, matricula, not_id: id },
-        authorizationToken,
-      );
-      if (data?.status === true) {
+      const { data } = await visualizarNotificacao({ ...session.body, not_id: id }, session.token);
+      if (data?.status) {
         SET_NOTIFICATIONS((lista) => marcarLida(lista, id));
         SET_NOTIFICATIONS_NAO_LIDAS((lista) => semNotificacao(lista, id));
       }
       return data;
     },
-    [cpf, matricula, authorizationToken],
+    [session],
   );
 
   const removerNotificacao = useCallback(
     async (id: NotificacaoId) => {
-      const { data } = await excluirNotificacao({ cpf, matricula, not_id: id }, authorizationToken);
-      if (data?.status === true) {
+      const { data } = await excluirNotificacao({ ...session.body, not_id: id }, session.token);
+      if (data?.status) {
         SET_NOTIFICATIONS((lista) => semNotificacao(lista, id));
         SET_NOTIFICATIONS_NAO_LIDAS((lista) => semNotificacao(lista, id));
       }
       return data;
     },
-    [cpf, matricula, authorizationToken],
+    [session],
   );
 
   const closeModal = useCallback(() => setIsOpenModalPushNotificationVisible(false), []);

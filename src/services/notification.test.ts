@@ -51,13 +51,10 @@ describe('notification calls on the mobile service', () => {
 
   it('registers the push token with the session token in the header only', async () => {
     const token = backend.issueToken(MARIA);
-    const reply = await registrarTokenFirebase({
-      cpf: MARIA,
-      matricula: '100200',
-      token_fb: 'device-abc',
-      plataforma: 'android',
+    const reply = await registrarTokenFirebase(
+      { cpf: MARIA, matricula: '100200', token_fb: 'device-abc', plataforma: 'android' },
       token,
-    });
+    );
     expect(reply.data).toEqual({ status: true, msg: 'Token registrado.' });
     const [request] = backend.requests('registrar-token-firebase');
     expect(Object.keys(request!.body as object)).toEqual([
@@ -76,13 +73,10 @@ describe('notification calls on the mobile service', () => {
   });
 
   it('cannot register a token for another servant', async () => {
-    const reply = await registrarTokenFirebase({
-      cpf: '987.654.321-00',
-      matricula: '555001',
-      token_fb: 'device-abc',
-      plataforma: 'ios',
-      token: backend.issueToken(MARIA),
-    });
+    const reply = await registrarTokenFirebase(
+      { cpf: '987.654.321-00', matricula: '555001', token_fb: 'device-abc', plataforma: 'ios' },
+      backend.issueToken(MARIA),
+    );
     expect(reply.data.status).toBe(false);
   });
 });

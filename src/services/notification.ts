@@ -50,15 +50,13 @@ export function excluirNotificacao(body: NotificacaoBody, token: string) {
 }
 
 /** The session token goes only into the header; the body holds the four registration fields. */
-export function registrarTokenFirebase({
-  cpf,
-  matricula,
-  token_fb,
-  plataforma,
-  token,
-}: RegistroTokenFirebase & { token: string }) {
-  const body: RegistroTokenFirebase = { cpf, matricula, token_fb, plataforma };
-  return apiMobile.post<RespostaServico>('registrar-token-firebase', body, bearer(token));
+export function registrarTokenFirebase(body: RegistroTokenFirebase, token: string) {
+  const { cpf, matricula, token_fb, plataforma } = body;
+  return apiMobile.post<RespostaServico>(
+    'registrar-token-firebase',
+    { cpf, matricula, token_fb, plataforma },
+    bearer(token),
+  );
 }
 
 /**

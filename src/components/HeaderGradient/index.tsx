@@ -6,8 +6,7 @@ import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 
 import logo from '@/assets/img/logo-header.png';
 import ModalNotificacoes from '@/components/ModalNotificacoes';
-import { matriculaText } from '@/contexts/Auth';
-import { useAuth } from '@/hooks/useAuth';
+import { useSession } from '@/hooks/useSession';
 import { useNotification } from '@/hooks/useNotification';
 
 import { Badge, BadgeText, IconButton, LogoZone } from './styles';
@@ -19,7 +18,7 @@ const NARROW_WIDTH = 350;
 function HeaderGradient(props: HeaderGradientProps) {
   const navigation = useNavigation();
   const route = useRoute();
-  const { DADOS_USUARIO, SELECTED_MATRICULA } = useAuth();
+  const { cpf, matricula } = useSession();
   const { NOTIFICATIONS, NOTIFICATIONS_NAO_LIDAS } = useNotification();
   const { width } = useWindowDimensions();
   const isNarrow = width < NARROW_WIDTH;
@@ -94,8 +93,8 @@ function HeaderGradient(props: HeaderGradientProps) {
         isOpenModal={isOpenModal}
         handleCloseModal={handleCloseModal}
         notificacoes={NOTIFICATIONS}
-        cpf={DADOS_USUARIO.pes_cpf ?? ''}
-        matricula={matriculaText(SELECTED_MATRICULA)}
+        cpf={cpf}
+        matricula={matricula}
       />
     </>
   );

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback } from 'react';
 import { ScrollView } from 'react-native';
 
 import ModalCustom from '@/components/ModalCustom';
-import { matriculaText } from '@/contexts/Auth';
-import { useAuth } from '@/hooks/useAuth';
+import { useAction } from '@/hooks/useAction';
 import { useFailure } from '@/hooks/useFailure';
 import { useNotification } from '@/hooks/useNotification';
+import { useSession } from '@/hooks/useSession';
+import { refusalText } from '@/services/failure';
 import { hasLink, isNotificacaoLida, type Notificacao } from '@/services/notification';
 import { CANNOT_OPEN_URL_TEXT, openUrl } from '@/utils/openUrl';
 import { toastAtencao, toastErro } from '@/utils/toast';
@@ -28,23 +29,18 @@ const AFTER_CLOSE_TOAST_MS = 500;
 
 function ModalNotificacoes({ isOpenModal, handleCloseModal }: ModalNotificacoesProps) {
   const navigation = useNavigation();
-  const { DADOS_USUARIO, SELECTED_MATRICULA } = useAuth();
   const { NOTIFICATIONS, marcarNotificacaoLida } = useNotification();
-  const fail = useFailure('MODAL NOTIFICAÇÕES', { logged: true });
-  const busy = useRef(false);
-
-  const cpf = typeof DADOS_USUARIO.pes_cpf === 'string' ? DADOS_USUARIO.pes_cpf : '';
-  const matricula = matriculaText(SELECTED_MATRICULA);
+  const { cpf, matricula } = useSession();
+  const action = useAction(useFailure('MODAL NOTIFICAÇÕES', { logged: true }));
 
   const visuNotificacao = useCallback(
     async (notificacao: Notificacao) => {
-      if (busy.current || notificacao.not_id === undefined) return;
-      busy.current = true;
       const id = notificacao.not_id;
-      try {
+      if (id === undefined) return;
+      await action.run({ event: 'Visualizar Notificação' }, async () => {
         const data = await marcarNotificacaoLida(id);
-        if (data?.status !== true) {
-          toastErro(data?.msg ?? '');
+        if (!data?.status) {
+          toastErro(refusalText(data));
           return;
         }
         handleCloseModal();
@@ -60,13 +56,9 @@ function ModalNotificacoes({ isOpenModal, handleCloseModal }: ModalNotificacoesP
             notificacao: { ...notificacao, not_id: id, hno_lida: true },
           });
         }
-      } catch (error) {
-        fail('Visualizar Notificação', error);
-      } finally {
-        busy.current = false;
-      }
+      });
     },
-    [cpf, matricula, marcarNotificacaoLida, handleCloseModal, navigation, fail],
+    [cpf, matricula, marcarNotificacaoLida, handleCloseModal, navigation, action],
   );
 
   const verTodas = useCallback(() => {

@@ -1,16 +1,16 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback } from 'react';
 
 import notificacaoPadrao from '@/assets/img/notificacao-padrao.png';
 import Button from '@/components/Button';
 import TemplateHome from '@/components/TemplateHome';
 import theme from '@/config/theme';
-import { matriculaText } from '@/contexts/Auth';
-import { useAuth } from '@/hooks/useAuth';
+import { useAction } from '@/hooks/useAction';
 import { useFailure } from '@/hooks/useFailure';
-import { useLoader } from '@/hooks/useLoader';
 import { useNotification } from '@/hooks/useNotification';
+import { useSession } from '@/hooks/useSession';
+import { refusalText } from '@/services/failure';
 import {
   hasLink,
   imagemNotificacao,
@@ -80,15 +80,9 @@ const NotificacaoCard = memo(function NotificacaoCard({
 
 export default function ListarNotificacoes() {
   const navigation = useNavigation();
-  const { DADOS_USUARIO, SELECTED_MATRICULA } = useAuth();
   const { NOTIFICATIONS, marcarNotificacaoLida, removerNotificacao } = useNotification();
-  const loader = useLoader();
-  const fail = useFailure('LISTA NOTIFICAÇÕES', { logged: true });
-
-  const cpf = typeof DADOS_USUARIO.pes_cpf === 'string' ? DADOS_USUARIO.pes_cpf : '';
-  const matricula = matriculaText(SELECTED_MATRICULA);
-
-  const busy = useRef(false);
+  const { cpf, matricula } = useSession();
+  const action = useAction(useFailure('LISTA NOTIFICAÇÕES', { logged: true }));
 
   const abrir = useCallback(
     async (notificacao: Notificacao) => {
@@ -109,53 +103,36 @@ export default function ListarNotificacoes() {
   const visuNotificacao = useCallback(
     async (notificacao: Notificacao) => {
       const id = notificacao.not_id;
-      if (busy.current || id === undefined) return;
+      if (action.isBusy() || id === undefined) return;
       if (isMarcada(notificacao.hno_lida)) {
         await abrir(notificacao);
         return;
       }
-      busy.current = true;
-      loader.show('Carregando...');
       let lida: Notificacao | null = null;
-      try {
+      await action.run({ overlay: 'Carregando...', event: 'Visualizar notificação' }, async () => {
         const data = await marcarNotificacaoLida(id);
-        if (data?.status === true) {
-          lida = { ...notificacao, hno_lida: true };
-        } else {
-          toastErro(data?.msg ?? '');
-        }
-      } catch (error) {
-        fail('Visualizar notificação', error);
-      } finally {
-        loader.hide();
-        busy.current = false;
-      }
+        if (data?.status) lida = { ...notificacao, hno_lida: true };
+        else toastErro(refusalText(data));
+      });
       if (lida) await abrir(lida);
     },
-    [loader, fail, abrir, marcarNotificacaoLida],
+    [action, abrir, marcarNotificacaoLida],
   );
 
   const deleteNotificacao = useCallback(
     async (notificacao: Notificacao) => {
       const id = notificacao.not_id;
-      if (busy.current || id === undefined) return;
-      busy.current = true;
-      loader.show('Excluindo notificação...');
-      try {
-        const data = await removerNotificacao(id);
-        if (data?.status === true) {
-          toastSucesso(data.msg ?? '');
-        } else {
-          toastAtencao(data?.msg ?? '');
-        }
-      } catch (error) {
-        fail('Excluir notificação', error);
-      } finally {
-        loader.hide();
-        busy.current = false;
-      }
+      if (id === undefined) return;
+      await action.run(
+        { overlay: 'Excluindo notificação...', event: 'Excluir notificação' },
+        async () => {
+          const data = await removerNotificacao(id);
+          if (data?.status) toastSucesso(data.msg ?? '');
+          else toastAtencao(refusalText(data));
+        },
+      );
     },
-    [loader, fail, removerNotificacao],
+    [action, removerNotificacao],
   );
 
   const onView = useCallback((n: Notificacao) => void visuNotificacao(n), [visuNotificacao]);
