@@ -7,6 +7,7 @@ import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 import logo from '@/assets/img/logo-header.png';
 import ModalNotificacoes from '@/components/ModalNotificacoes';
 import { matriculaText } from '@/contexts/Auth';
+import theme from '@/config/theme';
 import { useAuth } from '@/hooks/useAuth';
 import { useNotification } from '@/hooks/useNotification';
 
@@ -43,7 +44,7 @@ function HeaderGradient(props: HeaderGradientProps) {
   return (
     <>
       <LinearGradient
-        colors={['#081E60', '#1440C6']}
+        colors={theme.header.gradient}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 0.5, y: 1 }}
         {...props}
@@ -54,7 +55,7 @@ function HeaderGradient(props: HeaderGradientProps) {
           accessibilityRole="button"
           accessibilityLabel="Menu"
         >
-          <MaterialIcons name="menu" size={iconSize} color="#fff" />
+          <MaterialIcons name="menu" size={iconSize} color={theme.colors.secundary} />
         </IconButton>
         <LogoZone onPress={handleLogo} accessibilityRole="button" accessibilityLabel="Tarvola">
           <Image
@@ -73,7 +74,7 @@ function HeaderGradient(props: HeaderGradientProps) {
                 : 'Notificações'
             }
           >
-            <Ionicons name="notifications-outline" size={iconSize} color="#fff" />
+            <Ionicons name="notifications-outline" size={iconSize} color={theme.colors.secundary} />
             {unread > 0 ? (
               <Badge testID="header-badge">
                 <BadgeText $isNarrow={isNarrow}>{unread}</BadgeText>
@@ -86,7 +87,7 @@ function HeaderGradient(props: HeaderGradientProps) {
             accessibilityRole="button"
             accessibilityLabel="Voltar para a Home"
           >
-            <MaterialIcons name="home" size={iconSize} color="#fff" />
+            <MaterialIcons name="home" size={iconSize} color={theme.colors.secundary} />
           </IconButton>
         )}
       </LinearGradient>
