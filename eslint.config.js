@@ -105,7 +105,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/services/**/*.{ts,tsx}', 'src/config/**/*.{ts,tsx}'],
-    ignores: [...TESTS, 'src/config/toastConfig.tsx'],
+    ignores: TESTS,
     rules: { 'no-restricted-imports': restrictions({ isPlainModule: true }) },
   },
   {

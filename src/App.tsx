@@ -17,8 +17,8 @@ import {
 import Toast from 'react-native-toast-message';
 import { ThemeProvider } from 'styled-components/native';
 
-import theme, { STATUS_BAR_COLOR } from '@/config/theme';
-import { toastConfig } from '@/config/toastConfig';
+import { toastConfig } from '@/components/Toast';
+import theme from '@/config/theme';
 import { AuthProvider } from '@/contexts/Auth';
 import { ErrorsProvider } from '@/contexts/Errors';
 import { LoaderProvider } from '@/contexts/Loader';
@@ -77,7 +77,7 @@ export default function App() {
           </AuthProvider>
           <StatusBar
             barStyle={Platform.OS === 'android' ? 'light-content' : 'dark-content'}
-            backgroundColor={STATUS_BAR_COLOR}
+            backgroundColor={theme.header.dark}
           />
         </LoaderProvider>
       </ErrorsProvider>

@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { ThemeProvider } from 'styled-components/native';
 
 import theme from '@/config/theme';
-import { toastConfig } from '@/config/toastConfig';
+import { toastConfig } from '@/components/Toast';
 import { AuthProvider, type AuthValue } from '@/contexts/Auth';
 import { ErrorsProvider } from '@/contexts/Errors';
 import { LoaderProvider } from '@/contexts/Loader';

@@ -27,6 +27,25 @@ const sizeTexts = Object.fromEntries(
   Object.entries(sizes).map(([key, value]) => [key, `${value}px`]),
 ) as SizeTexts;
 
+/** Inner spacing and gaps that the kit and the page frames repeat. */
+const spacing = {
+  xs: 5,
+  sm: 10,
+  md: 15,
+  lg: 20,
+  xl: 25,
+} as const;
+
+/** Corner radii: keys, fields and buttons are `sm`, cards `md`, dialog boxes `lg`. */
+const radii = {
+  sm: 5,
+  md: 8,
+  lg: 10,
+} as const;
+
+// The status bar, the drawer's head and the dark end of the header band are one blue.
+const headerDark = '#081E60';
+
 const theme = {
   colors: {
     background: '#fff',
@@ -45,17 +64,39 @@ const theme = {
     warning: '#ffbd2b',
     orange: '#f78b3b',
   },
+  /** The band under the status bar of the logged pages, and its dark end alone. */
+  header: {
+    dark: headerDark,
+    gradient: [headerDark, '#1440C6'],
+  },
+  /** The faces of both password keypads. */
+  keypad: {
+    panel: '#465b72',
+    key: '#5c7692',
+    clear: '#aecae8',
+  },
+  /** Colours outside the named palette above, by what they are drawn on. */
+  surfaces: {
+    loaderVeil: 'rgba(0, 0, 0, 0.8)',
+    dialogVeil: 'rgba(0, 0, 0, 0.5)',
+    bannerDot: 'rgba(0, 83, 167, 0.92)',
+    passwordField: '#f2f2f2',
+    rulesBox: '#fde2e2',
+    kolvane: '#f78b3b',
+    shadow: '#000',
+    black: '#000',
+    transparent: 'transparent',
+  },
   fonts: {
     ...sizeTexts,
     ...family,
     size: sizes,
     family,
   },
+  spacing,
+  radii,
 } as const;
 
 export type Theme = typeof theme;
-
-/** The status bar's and the drawer header's dark blue. */
-export const STATUS_BAR_COLOR = '#081E60';
 
 export default theme;

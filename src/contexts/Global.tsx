@@ -11,7 +11,7 @@ import type { ScrollView } from 'react-native';
 import type { ToastConfig } from 'react-native-toast-message';
 
 import ModalAlertaFuncaoBloqueada from '@/components/ModalAlertaFuncaoBloqueada';
-import { dialogToastConfig } from '@/components/ModalCustom/dialogToastConfig';
+import { dialogToastConfig } from '@/components/Toast';
 import ModalTermoTratamentoDados, { isTermoAceito } from '@/components/ModalTermoTratamentoDados';
 
 export type GlobalValue = {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import Params from '@/config/Params';
 import { setIsLoggedMMKV } from '@/config/storage';
+import theme from '@/config/theme';
 import { crashRecorder } from '@/platform/crash.web';
 import { platformLinking } from '@/platform/linking';
 import { DEFAULT_DEVICE_TOKEN, pushStandIn } from '@/platform/push.web';
@@ -94,7 +95,7 @@ describe('foreground display', () => {
         body: 'Taxas menores',
         data: { id: '77', link: '/simulacao', interno: 'true' },
         smallIcon: 'ic_launcher',
-        color: '#0053AD',
+        color: theme.colors.primary,
       }),
     ]);
     expect(posted()).toEqual([

@@ -1,12 +1,12 @@
 import type { StyleProp, TextStyle, TouchableOpacityProps } from 'react-native';
 
 import { ButtonLabel, ButtonTouchable } from './styles';
-import { buttonVariant } from './variants';
+import { buttonVariant, type ButtonVariant } from './variants';
 
 export type ButtonProps = TouchableOpacityProps & {
   label: string;
   onPress?: TouchableOpacityProps['onPress'];
-  styleType?: string;
+  styleType?: ButtonVariant;
   styleLabel?: StyleProp<TextStyle>;
 };
 

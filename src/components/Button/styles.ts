@@ -4,8 +4,8 @@ export const ButtonTouchable = styled.TouchableOpacity<{ $face: string; $border:
   width: 100%;
   align-items: center;
   justify-content: center;
-  border-radius: 5px;
-  padding: 10px 5px;
+  border-radius: ${({ theme }) => theme.radii.sm}px;
+  padding: ${({ theme }) => `${theme.spacing.sm}px ${theme.spacing.xs}px`};
   flex-shrink: 1;
   background-color: ${({ $face }) => $face};
   border-width: 1px;

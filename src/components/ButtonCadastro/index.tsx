@@ -1,10 +1,13 @@
 import type { TouchableOpacityProps } from 'react-native';
 
-import { cadastroVariant } from '@/components/Button/variants';
+import { cadastroVariant, type ButtonCadastroVariant } from '@/components/Button/variants';
 
 import { Label, Touchable } from './styles';
 
-export type ButtonCadastroProps = TouchableOpacityProps & { label: string; styleType?: string };
+export type ButtonCadastroProps = TouchableOpacityProps & {
+  label: string;
+  styleType?: ButtonCadastroVariant;
+};
 
 export default function ButtonCadastro({
   label,

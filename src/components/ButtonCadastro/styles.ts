@@ -7,8 +7,8 @@ export const Touchable = styled.TouchableOpacity<{ $face: string }>`
   border-width: 1px;
   border-style: solid;
   border-color: ${({ theme }) => theme.colors.success};
-  border-radius: 5px;
-  padding: 12px 5px 10px 5px;
+  border-radius: ${({ theme }) => theme.radii.sm}px;
+  padding: ${({ theme }) => `12px ${theme.spacing.xs}px ${theme.spacing.sm}px`};
   background-color: ${({ $face }) => $face};
 `;
 

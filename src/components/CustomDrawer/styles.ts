@@ -1,21 +1,13 @@
-import { Platform, StatusBar } from 'react-native';
 import styled from 'styled-components/native';
 
-import { STATUS_BAR_COLOR } from '@/config/theme';
-
-// The drawer's content starts below the status bar.
-const statusBarHeight = Platform.select({
-  android: StatusBar.currentHeight ?? 0,
-  ios: 20,
-  default: 0,
-});
+import { STATUS_BAR_SPACE } from '@/components/PublicFrame/statusBar';
 
 export const PHOTO_SIZE = 90;
 
 export const Container = styled.View`
   flex: 1;
-  padding-top: ${statusBarHeight}px;
-  background-color: ${STATUS_BAR_COLOR};
+  padding-top: ${STATUS_BAR_SPACE}px;
+  background-color: ${({ theme }) => theme.header.dark};
 `;
 
 export const Content = styled.View`
@@ -26,7 +18,7 @@ export const Content = styled.View`
 export const Header = styled.View`
   align-items: center;
   padding: 30px 15px 20px;
-  background-color: ${STATUS_BAR_COLOR};
+  background-color: ${({ theme }) => theme.header.dark};
 `;
 
 export const CloseButton = styled.TouchableOpacity`

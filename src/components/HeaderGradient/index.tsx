@@ -6,6 +6,7 @@ import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 
 import logo from '@/assets/img/logo-header.png';
 import ModalNotificacoes from '@/components/ModalNotificacoes';
+import theme from '@/config/theme';
 import { useSession } from '@/hooks/useSession';
 import { useNotification } from '@/hooks/useNotification';
 
@@ -42,7 +43,7 @@ function HeaderGradient(props: HeaderGradientProps) {
   return (
     <>
       <LinearGradient
-        colors={['#081E60', '#1440C6']}
+        colors={theme.header.gradient}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 0.5, y: 1 }}
         {...props}
@@ -53,7 +54,7 @@ function HeaderGradient(props: HeaderGradientProps) {
           accessibilityRole="button"
           accessibilityLabel="Menu"
         >
-          <MaterialIcons name="menu" size={iconSize} color="#fff" />
+          <MaterialIcons name="menu" size={iconSize} color={theme.colors.secundary} />
         </IconButton>
         <LogoZone onPress={handleLogo} accessibilityRole="button" accessibilityLabel="Tarvola">
           <Image
@@ -72,7 +73,7 @@ function HeaderGradient(props: HeaderGradientProps) {
                 : 'Notificações'
             }
           >
-            <Ionicons name="notifications-outline" size={iconSize} color="#fff" />
+            <Ionicons name="notifications-outline" size={iconSize} color={theme.colors.secundary} />
             {unread > 0 ? (
               <Badge testID="header-badge">
                 <BadgeText $isNarrow={isNarrow}>{unread}</BadgeText>
@@ -85,7 +86,7 @@ function HeaderGradient(props: HeaderGradientProps) {
             accessibilityRole="button"
             accessibilityLabel="Voltar para a Home"
           >
-            <MaterialIcons name="home" size={iconSize} color="#fff" />
+            <MaterialIcons name="home" size={iconSize} color={theme.colors.secundary} />
           </IconButton>
         )}
       </LinearGradient>

@@ -48,7 +48,7 @@ export const FIELD_BOX = {
   backgroundColor: theme.colors.backgroundCadastro,
   borderWidth: 1,
   borderColor: theme.colors.primaryLight,
-  borderRadius: 5,
+  borderRadius: theme.radii.sm,
   paddingVertical: 10,
   paddingHorizontal: 5,
   fontSize: theme.fonts.size.normal,

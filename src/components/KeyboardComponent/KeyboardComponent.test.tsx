@@ -48,7 +48,7 @@ describe('KeyboardComponent', () => {
     expect(calls.getValue).not.toHaveBeenCalled();
     for (const digit of DIGITS) {
       expect(key(digit)).toBeEnabled();
-      expect(key(digit)).toHaveStyle({ backgroundColor: '#5c7692' });
+      expect(key(digit)).toHaveStyle({ backgroundColor: theme.keypad.key });
     }
     fireEvent.press(key('7'));
     expect(calls.getValue.mock.calls).toEqual([['7']]);

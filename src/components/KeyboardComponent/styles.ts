@@ -1,10 +1,10 @@
-import styled from 'styled-components/native';
+import styled, { css } from 'styled-components/native';
 
 export const Panel = styled.View`
   width: 220px;
-  background-color: #465b72;
-  border-radius: 5px;
-  padding: 10px 0;
+  background-color: ${({ theme }) => theme.keypad.panel};
+  border-radius: ${({ theme }) => theme.radii.sm}px;
+  padding: ${({ theme }) => theme.spacing.sm}px 0;
   align-items: center;
   justify-content: center;
 `;
@@ -17,11 +17,12 @@ export const KeyRow = styled.View`
 export const Key = styled.TouchableOpacity<{ $isDisabled: boolean }>`
   width: 40px;
   height: 40px;
-  border-radius: 5px;
-  margin: 0 5px 10px;
+  border-radius: ${({ theme }) => theme.radii.sm}px;
+  margin: 0 ${({ theme }) => theme.spacing.xs}px ${({ theme }) => theme.spacing.sm}px;
   align-items: center;
   justify-content: center;
-  background-color: ${({ $isDisabled, theme }) => ($isDisabled ? theme.colors.textDisabled : '#5c7692')};
+  background-color: ${({ $isDisabled, theme }) =>
+    $isDisabled ? theme.colors.textDisabled : theme.keypad.key};
 `;
 
 export const KeyText = styled.Text`
@@ -35,21 +36,22 @@ export const ActionRow = styled.View`
   justify-content: space-between;
 `;
 
-export const BackspaceKey = styled.TouchableOpacity`
-  width: 30%;
+const actionKey = css`
   height: 40px;
-  border-radius: 5px;
+  border-radius: ${({ theme }) => theme.radii.sm}px;
   align-items: center;
   justify-content: center;
-  background-color: #aecae8;
+`;
+
+export const BackspaceKey = styled.TouchableOpacity`
+  ${actionKey}
+  width: 30%;
+  background-color: ${({ theme }) => theme.keypad.clear};
 `;
 
 export const ConfirmKey = styled.TouchableOpacity`
+  ${actionKey}
   width: 60%;
-  height: 40px;
-  border-radius: 5px;
-  align-items: center;
-  justify-content: center;
   background-color: ${({ theme }) => theme.colors.success};
 `;
 

@@ -1,5 +1,7 @@
 import { ActivityIndicator, Modal } from 'react-native';
 
+import theme from '@/config/theme';
+
 import { Container, Line } from './styles';
 
 type Props = { text1?: string; text2?: string; isLoading?: boolean };
@@ -10,7 +12,7 @@ export default function LoaderComponent({ text1, text2, isLoading }: Props) {
     // No back handler: the platform's back action neither closes the overlay nor reaches below.
     <Modal transparent visible={visible} animationType="none" onRequestClose={() => undefined}>
       <Container accessibilityRole="progressbar" accessibilityLabel="Aguarde">
-        <ActivityIndicator size={50} color="#fff" />
+        <ActivityIndicator size={50} color={theme.colors.secundary} />
         <Line testID="loader-text1">{text1 === undefined ? 'Carregando...' : text1}</Line>
         <Line testID="loader-text2">{text2 ?? ''}</Line>
       </Container>

@@ -2,7 +2,7 @@ import styled from 'styled-components/native';
 
 export const Container = styled.View`
   flex: 1;
-  background-color: rgba(0, 0, 0, 0.8);
+  background-color: ${({ theme }) => theme.surfaces.loaderVeil};
   align-items: center;
   justify-content: center;
   padding: 0 25px;

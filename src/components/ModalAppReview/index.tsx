@@ -1,8 +1,6 @@
-import Toast from 'react-native-toast-message';
-
 import ButtonCadastro from '@/components/ButtonCadastro';
-import { DIALOG_TOAST_TOP, dialogToastConfig } from '@/components/ModalCustom/dialogToastConfig';
 import { DialogBackdrop, DialogCloseButton, SlideDialog } from '@/components/ModalCustom/parts';
+import { DialogToast } from '@/components/Toast';
 
 import { Box, ButtonSlot, Buttons, Line, Title } from './styles';
 
@@ -39,7 +37,7 @@ export default function ModalAppReview({ isOpenModal, handleCloseModal, requestR
           </ButtonSlot>
         </Buttons>
       </Box>
-      {isOpenModal ? <Toast config={dialogToastConfig} topOffset={DIALOG_TOAST_TOP} /> : null}
+      {isOpenModal ? <DialogToast /> : null}
     </SlideDialog>
   );
 }

@@ -19,7 +19,7 @@ export const CampoCodigo = styled.TextInput`
   width: 100%;
   padding: 10px 5px;
   border-width: 1px;
-  border-radius: 5px;
+  border-radius: ${({ theme }) => theme.radii.sm}px;
   border-color: ${({ theme }) => theme.colors.primaryLight};
   background-color: ${({ theme }) => theme.colors.backgroundCadastro};
   text-align: center;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Platform, type ModalProps, type StyleProp, type ViewStyle } from 'react-native';
-import Toast from 'react-native-toast-message';
 
-import { DIALOG_TOAST_TOP, dialogToastConfig } from './dialogToastConfig';
+import { DialogToast } from '@/components/Toast';
+
 import { DialogBackdrop, DialogCloseButton } from './parts';
 import { Body, Box, Content, Header, Overlay, Title } from './styles';
 
@@ -41,7 +41,7 @@ export default function ModalCustom({
             <Body>{children}</Body>
           </Box>
         </Content>
-        <Toast config={dialogToastConfig} topOffset={DIALOG_TOAST_TOP} />
+        <DialogToast />
       </Overlay>
     </Modal>
   );

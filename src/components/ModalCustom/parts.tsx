@@ -8,11 +8,15 @@ import styled, { css } from 'styled-components/native';
 import theme from '@/config/theme';
 
 /** The dark area a dialog's box is centred on. */
-export const DialogOverlay = styled.View`
+export const dialogOverlay = css`
   flex: 1;
   align-items: center;
   justify-content: center;
-  background-color: rgba(0, 0, 0, 0.5);
+  background-color: ${({ theme }) => theme.surfaces.dialogVeil};
+`;
+
+export const DialogOverlay = styled.View`
+  ${dialogOverlay}
 `;
 
 /** A dialog that slides in over the dark area; its box and the rest are the children. */
@@ -34,7 +38,7 @@ export function SlideDialog({
 
 /** The box's frame; its width and padding belong to each dialog. */
 export const dialogBox = css`
-  border-radius: 10px;
+  border-radius: ${({ theme }) => theme.radii.lg}px;
   background-color: ${({ theme }) => theme.colors.background};
 `;
 
@@ -71,8 +75,8 @@ export const DialogHalfButton = styled.View`
 
 const CloseButtonFrame = styled.TouchableOpacity`
   position: absolute;
-  top: 10px;
-  right: 10px;
+  top: ${({ theme }) => theme.spacing.sm}px;
+  right: ${({ theme }) => theme.spacing.sm}px;
   z-index: 10;
 `;
 

@@ -1,14 +1,11 @@
 import styled from 'styled-components/native';
 
-import { STATUS_BAR_SPACE } from '@/components/TemplateLogin/frame';
+import { STATUS_BAR_SPACE } from '@/components/PublicFrame/statusBar';
 
-import { dialogBox, dialogTitle } from './parts';
+import { dialogBox, dialogOverlay, dialogTitle } from './parts';
 
 export const Overlay = styled.KeyboardAvoidingView`
-  flex: 1;
-  background-color: rgba(0, 0, 0, 0.5);
-  align-items: center;
-  justify-content: center;
+  ${dialogOverlay}
   padding-top: ${STATUS_BAR_SPACE}px;
 `;
 
@@ -38,6 +35,6 @@ export const Title = styled.Text`
 
 export const Body = styled.View`
   width: 100%;
-  padding: 15px 20px 0;
-  margin-bottom: 25px;
+  padding: ${({ theme }) => `${theme.spacing.md}px ${theme.spacing.lg}px 0`};
+  margin-bottom: ${({ theme }) => theme.spacing.xl}px;
 `;

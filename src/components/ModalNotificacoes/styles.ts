@@ -4,7 +4,7 @@ export const Row = styled.TouchableOpacity<{ $isUnread: boolean }>`
   padding: 10px;
   border-bottom-width: 1px;
   border-bottom-color: ${({ theme }) => theme.colors.textDisabled};
-  background-color: ${({ theme, $isUnread }) => ($isUnread ? theme.colors.primary : 'transparent')};
+  background-color: ${({ theme, $isUnread }) => ($isUnread ? theme.colors.primary : theme.surfaces.transparent)};
 `;
 
 export const RowTitle = styled.Text<{ $isUnread: boolean }>`

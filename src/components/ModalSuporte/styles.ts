@@ -20,7 +20,7 @@ export const Linha = styled.Text`
 `;
 
 export const panelStyles = StyleSheet.create({
-  panel: { backgroundColor: theme.colors.backgroundCadastro, borderRadius: 5 },
+  panel: { backgroundColor: theme.colors.backgroundCadastro, borderRadius: theme.radii.sm },
   content: { alignItems: 'center', justifyContent: 'center', padding: 15 },
   modal: { justifyContent: 'center' },
 });

@@ -13,7 +13,7 @@ export const Box = styled.TouchableOpacity`
   border-width: 1px;
   border-color: ${({ theme }) => theme.colors.primaryLight};
   background-color: ${({ theme }) => theme.colors.backgroundCadastro};
-  border-radius: 5px;
+  border-radius: ${({ theme }) => theme.radii.sm}px;
 `;
 
 export const BoxText = styled.Text`

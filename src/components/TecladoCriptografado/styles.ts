@@ -11,11 +11,11 @@ export const Container = styled.View`
 export const DigitButton = styled.TouchableOpacity`
   width: 80px;
   height: 50px;
-  margin-bottom: 10px;
-  border-radius: 5px;
+  margin-bottom: ${({ theme }) => theme.spacing.sm}px;
+  border-radius: ${({ theme }) => theme.radii.sm}px;
   align-items: center;
   justify-content: center;
-  background-color: #5c7692;
+  background-color: ${({ theme }) => theme.keypad.key};
 `;
 
 export const DigitText = styled.Text`
@@ -25,7 +25,7 @@ export const DigitText = styled.Text`
 `;
 
 export const ClearButton = styled(DigitButton)`
-  background-color: #aecae8;
+  background-color: ${({ theme }) => theme.keypad.clear};
 `;
 
 export const tecladoStyles = StyleSheet.create({
@@ -33,20 +33,20 @@ export const tecladoStyles = StyleSheet.create({
     width: '100%',
     backgroundColor: theme.colors.backgroundCadastro,
     borderWidth: 0,
-    borderRadius: 5,
+    borderRadius: theme.radii.sm,
     paddingTop: 14,
-    paddingHorizontal: 20,
-    paddingBottom: 10,
+    paddingHorizontal: theme.spacing.lg,
+    paddingBottom: theme.spacing.sm,
     color: theme.colors.textLight,
     fontSize: theme.fonts.size.md,
     fontFamily: theme.fonts.family.medium,
   },
   buttons: {
-    marginTop: 15,
+    marginTop: theme.spacing.md,
     backgroundColor: theme.colors.background,
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
-    gap: 10,
+    gap: theme.spacing.sm,
   },
 });

@@ -123,7 +123,7 @@ export default function TemplateHome({ children, ...rest }: TemplateHomeProps) {
     <Container>
       <HeaderGradient />
       <Page ref={scrollRef} showsVerticalScrollIndicator={false} nestedScrollEnabled>
-        <Band colors={['#081E60', '#1440C6']} start={{ x: 0, y: 0.4 }} end={{ x: 0.4, y: 1 }}>
+        <Band colors={theme.header.gradient} start={{ x: 0, y: 0.4 }} end={{ x: 0.4, y: 1 }}>
           <BandRow>
             <Greeting numberOfLines={1}>{`Olá, ${firstName(nome)}!`}</Greeting>
             <Select

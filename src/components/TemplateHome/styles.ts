@@ -1,11 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Platform, StatusBar } from 'react-native';
+import { Platform } from 'react-native';
 import styled from 'styled-components/native';
+
+import { STATUS_BAR_SPACE } from '@/components/PublicFrame/statusBar';
 
 export const Container = styled.View`
   flex: 1;
   background-color: ${({ theme }) => theme.colors.backgroundCadastro};
-  padding-top: ${Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : Platform.OS === 'ios' ? 20 : 0}px;
+  padding-top: ${STATUS_BAR_SPACE}px;
 `;
 
 export const Page = styled.ScrollView`
@@ -43,8 +45,8 @@ export const BandButton = styled.TouchableOpacity<{ $isDark?: boolean }>`
   align-items: center;
   padding: 6px 12px;
   margin-right: 10px;
-  border-radius: 5px;
-  background-color: ${({ theme, $isDark }) => ($isDark ? '#081E60' : theme.colors.secundary)};
+  border-radius: ${({ theme }) => theme.radii.sm}px;
+  background-color: ${({ theme, $isDark }) => ($isDark ? theme.header.dark : theme.colors.secundary)};
 `;
 
 export const BandButtonText = styled.Text<{ $isDark?: boolean }>`

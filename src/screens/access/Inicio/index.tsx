@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import ModalAppUpdate from '@/components/ModalAppUpdate';
 import TemplateInicio from '@/components/TemplateInicio';
 import Params from '@/config/Params';
 import { removeKeyOfLocalStorage } from '@/config/storage';
@@ -12,6 +11,7 @@ import { useNotification } from '@/hooks/useNotification';
 import type { AppRoutesParamList } from '@/routes/types';
 import { checkAppIsUpdated, onFetchUpdateAsync } from '@/services/version';
 
+import ModalAppUpdate from './ModalAppUpdate';
 import {
   BotaoCadastro,
   BotaoCadastroTexto,

@@ -79,7 +79,7 @@ export const Footer = styled.View`
 `;
 
 export const loginStyles = StyleSheet.create({
-  password: { backgroundColor: '#f2f2f2', borderWidth: 0 },
+  password: { backgroundColor: theme.surfaces.passwordField, borderWidth: 0 },
   keypad: { marginTop: 10, alignSelf: 'center' },
 });
 

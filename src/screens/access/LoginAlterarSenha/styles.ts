@@ -17,8 +17,8 @@ export const Regras = styled.View`
   width: 100%;
   margin-top: 15px;
   padding: 10px;
-  border-radius: 5px;
-  background-color: #fde2e2;
+  border-radius: ${({ theme }) => theme.radii.sm}px;
+  background-color: ${({ theme }) => theme.surfaces.rulesBox};
 `;
 
 export const Regra = styled.Text`

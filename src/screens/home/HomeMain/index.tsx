@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import ModalAttEmail from '@/components/ModalAttEmail';
 import TemplateHome from '@/components/TemplateHome';
 import { useAction } from '@/hooks/useAction';
 import { useAppReview } from '@/hooks/useAppReview';
@@ -19,6 +18,7 @@ import Banners from './Banners';
 import BeneficiosExclusivos from './BeneficiosExclusivos';
 import { isEmailAceito, marcarEmailValidado } from './email';
 import Facilidades from './Facilidades';
+import ModalAttEmail from './ModalAttEmail';
 import PromocaoExclusiva from './PromocaoExclusiva';
 import Servicos from './Servicos';
 

@@ -3,7 +3,7 @@ import styled, { css } from 'styled-components/native';
 /** A white card lifted by a light shadow (the banners' frame, the partner's card). */
 export const liftedCard = css`
   background-color: ${({ theme }) => theme.colors.background};
-  shadow-color: #000;
+  shadow-color: ${({ theme }) => theme.surfaces.shadow};
   shadow-offset: 0px 1px;
   shadow-opacity: 0.1;
   shadow-radius: 3px;
@@ -32,7 +32,7 @@ export const RoundButton = styled.TouchableOpacity`
   align-items: center;
   justify-content: center;
   background-color: ${({ theme }) => theme.colors.background};
-  shadow-color: #000;
+  shadow-color: ${({ theme }) => theme.surfaces.shadow};
   shadow-offset: 0px 2px;
   shadow-opacity: 0.15;
   shadow-radius: 4px;

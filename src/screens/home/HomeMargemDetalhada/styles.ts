@@ -23,14 +23,14 @@ export const PrintButton = styled.TouchableOpacity`
   align-items: center;
   justify-content: center;
   border-width: 1px;
-  border-radius: 5px;
+  border-radius: ${({ theme }) => theme.radii.sm}px;
   border-color: ${({ theme }) => theme.colors.primary};
   background-color: ${({ theme }) => theme.colors.background};
 `;
 
 export const ContentBox = styled.View`
   padding: 10px;
-  border-radius: 8px;
+  border-radius: ${({ theme }) => theme.radii.md}px;
   background-color: ${({ theme }) => theme.colors.background};
 `;
 
@@ -50,7 +50,7 @@ export const MargemCard = styled.View`
   margin-bottom: 12px;
   padding: 10px;
   border-width: 1px;
-  border-radius: 8px;
+  border-radius: ${({ theme }) => theme.radii.md}px;
   border-color: ${({ theme }) => theme.colors.primaryLight};
 `;
 

@@ -23,7 +23,7 @@ export const Empty = styled.Text`
 export const Card = styled.View<{ $isRead: boolean }>`
   margin-bottom: 15px;
   padding: 12px;
-  border-radius: 8px;
+  border-radius: ${({ theme }) => theme.radii.md}px;
   border-width: ${({ $isRead }) => ($isRead ? 1 : 2)}px;
   border-color: ${({ theme, $isRead }) => ($isRead ? theme.colors.textLight : theme.colors.primary)};
   background-color: ${({ theme }) => theme.colors.background};

@@ -7,7 +7,7 @@ export const Frame = styled.View<{ $width: number }>`
   align-self: center;
   margin-top: 20px;
   padding: 10px 0 20px;
-  border-radius: 10px;
+  border-radius: ${({ theme }) => theme.radii.lg}px;
   ${liftedCard}
 `;
 
@@ -40,7 +40,7 @@ export const Dot = styled.TouchableOpacity<{ $isActive: boolean }>`
   height: 10px;
   margin: 0 4px;
   border-radius: 5px;
-  background-color: rgba(0, 83, 167, 0.92);
+  background-color: ${({ theme }) => theme.surfaces.bannerDot};
   opacity: ${({ $isActive }) => ($isActive ? 1 : 0.4)};
   transform: scale(${({ $isActive }) => ($isActive ? 1 : 0.6)});
 `;

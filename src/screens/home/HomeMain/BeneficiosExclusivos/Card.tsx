@@ -7,6 +7,8 @@ import {
   type TouchableOpacityProps,
 } from 'react-native';
 
+import theme from '@/config/theme';
+
 import { CardText, CardTouchable } from './styles';
 
 export type CardProps = TouchableOpacityProps & {
@@ -21,8 +23,8 @@ function Card({
   urlImage,
   iconName,
   text = '',
-  bgColor = 'transparent',
-  textColor = '#000',
+  bgColor = theme.surfaces.transparent,
+  textColor = theme.surfaces.black,
   onPress,
   ...rest
 }: CardProps) {
@@ -30,7 +32,7 @@ function Card({
     <CardTouchable
       accessibilityRole="button"
       accessibilityLabel={text}
-      $bgColor={urlImage ? 'transparent' : bgColor}
+      $bgColor={urlImage ? theme.surfaces.transparent : bgColor}
       {...rest}
       onPress={onPress}
     >
@@ -38,7 +40,9 @@ function Card({
         <Image source={urlImage} resizeMode="contain" style={styles.image} />
       ) : (
         <>
-          {iconName ? <FontAwesome5 name={iconName} size={24} color="#fff" /> : null}
+          {iconName ? (
+            <FontAwesome5 name={iconName} size={24} color={theme.colors.secundary} />
+          ) : null}
           <CardText $textColor={textColor}>{text}</CardText>
         </>
       )}

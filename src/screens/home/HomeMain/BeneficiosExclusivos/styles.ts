@@ -12,7 +12,7 @@ export const CardsRow = styled.View`
 export const CardTouchable = styled.TouchableOpacity<{ $bgColor: string }>`
   width: 110px;
   height: 80px;
-  border-radius: 8px;
+  border-radius: ${({ theme }) => theme.radii.md}px;
   overflow: hidden;
   align-items: center;
   justify-content: center;
@@ -30,7 +30,7 @@ export const QuorvinTouchable = styled.TouchableOpacity`
   width: 290px;
   height: 170px;
   align-self: center;
-  border-radius: 8px;
+  border-radius: ${({ theme }) => theme.radii.md}px;
   overflow: hidden;
   ${liftedCard}
 `;

@@ -3,8 +3,9 @@ import { Linking, Platform } from 'react-native';
 
 import Params from '@/config/Params';
 
-import { renderWithProviders } from '../../../test/render';
-import ModalAppUpdate from '.';
+import { renderWithProviders } from '../../../../test/render';
+
+import ModalAppUpdate from './ModalAppUpdate';
 
 const openURL = jest.spyOn(Linking, 'openURL');
 const canOpenURL = jest.spyOn(Linking, 'canOpenURL');
