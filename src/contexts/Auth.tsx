@@ -10,15 +10,7 @@ import {
 import Params from '@/config/Params';
 import { getIsLoggedMMKV, getValueInLocalStorage, setIsLoggedMMKV } from '@/config/storage';
 import type { TrocaMatricula } from '@/services/home';
-import type {
-  BannerPublicidade,
-  DadosMatriculaSelected,
-  DadosUsuario,
-  ItemMatriculaLogin,
-  LinksDravik,
-  Parametros,
-  TermoTratamento,
-} from '@/services/types';
+import type { ItemMatriculaLogin } from '@/services/types';
 import { DAY_MS, deviceNowShifted } from '@/utils/clock';
 
 import { onRegisterCrashEvents } from './Errors';
@@ -37,31 +29,16 @@ export type RespostaFirstLogin = {
   requestReview: boolean;
 };
 
-export type AuthValue = Sessao & {
-  setIsLogged: (value: boolean) => void;
-  setAuthorizationToken: (value: string) => void;
-  SET_DADOS_USUARIO: (value: DadosUsuario) => void;
-  SET_MATRICULAS_LIST: (value: string[]) => void;
-  SET_PARAMETROS: (value: Parametros) => void;
-  SET_SELECTED_MATRICULA: (value: string) => void;
-  SET_DADOS_MATRICULA_SELECTED: (value: DadosMatriculaSelected) => void;
-  SET_SELECTED_CONVENIO: (value: string) => void;
-  SET_MATRICULAS: (value: ItemMatriculaLogin[]) => void;
-  SET_FOTO_PERFIL: (value: string | null) => void;
-  SET_QTD_OFERTAS: (value: number) => void;
-  SET_TERMO_TRAT_DADOS: (value: TermoTratamento) => void;
-  SET_BANNERS_PUBLICIDADES: (value: BannerPublicidade[]) => void;
-  SET_LINKS_DRAVIK: (value: LinksDravik) => void;
-  /** Writes the whole session a login leaves (the logged flag excepted). */
-  applyLogin: (fill: SessaoLogin) => void;
-  /** Moves the session to another of the servant's matrículas. */
-  applyMatriculaSwitch: (troca: TrocaMatricula) => void;
-  /** Ends the session: the logged flag, in memory and stored, and the token. */
-  logout: () => void;
-  getFirstLogin: () => Promise<RespostaFirstLogin>;
-  getIsLoggedMMKV: () => boolean;
-  setIsLoggedMMKV: (value: boolean) => void;
-};
+/**
+ * The session's fields, one setter per field (setters of upper-case fields are named SET_ and
+ * the field), the three moves that write several fields at once, and the stored-flag accessors.
+ */
+export type AuthValue = Sessao &
+  ReturnType<typeof writersOf> & {
+    getFirstLogin: () => Promise<RespostaFirstLogin>;
+    getIsLoggedMMKV: () => boolean;
+    setIsLoggedMMKV: (value: boolean) => void;
+  };
 
 export const Auth = createContext<AuthValue | null>(null);
 
@@ -95,7 +72,12 @@ const firstLoginNow = () => getFirstLogin();
 
 type Setter<K extends keyof Sessao> = (value: Sessao[K]) => void;
 
-/** The store's writers: one setter per field, each replacing that field only, and the moves. */
+/**
+ * The store's writers: one setter per field, each replacing that field only; `applyLogin` writes
+ * the whole session a login leaves (the logged flag excepted), `applyMatriculaSwitch` moves it
+ * to another of the servant's matrículas, `logout` ends it (the logged flag, in memory and
+ * stored, and the token).
+ */
 function writersOf(setSessao: Dispatch<SetStateAction<Sessao>>) {
   const setter =
     <K extends keyof Sessao>(key: K): Setter<K> =>

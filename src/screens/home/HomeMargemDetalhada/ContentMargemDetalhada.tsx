@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import theme from '@/config/theme';
 import { entradasOrdenadas, type MargemDetalhada, type MargemRegistro } from '@/services/home';
+import { isRecord } from '@/services/reply';
 import { formatCurrencyBRL } from '@/utils/formatters';
 
 import CardMargemDetalhada from './CardMargemDetalhada';
@@ -20,8 +21,6 @@ import {
   TotalText,
 } from './styles';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** "0,00" without a total, whatever the balance says; otherwise the balance. */
 export const disponivelText = (margem: MargemRegistro) =>
