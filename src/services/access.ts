@@ -2,7 +2,7 @@ import { apiMobile, bearer } from '@/config/api';
 
 import type { Notificacao } from './notification';
 
-import { isRecord, RespostaIncompleta } from './reply';
+import { comTextos, isRecord, RespostaIncompleta } from './reply';
 import type {
   BannerPublicidade,
   CpfMatricula,
@@ -122,23 +122,39 @@ export function outrosCanais(body: CpfMatricula) {
   return apiMobile.post<RespostaServico<RespostaOutrosCanais>>('/outros-canais', body);
 }
 
-/** The login entry of a matrícula that "/validar-cpf" listed. */
-export const entradaDe = (item: ItemMatricula): ItemMatriculaLogin => ({
-  matricula: item.mat_matricula,
-  convenio: item.con_codigo,
-  has_password: item.has_password,
-  em_analise: item.em_analise,
-  mat_id: item.mat_id,
-  pes_id: item.pes_id,
-});
+const texto = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : null;
 
-/** The password lengths and the login entries of an accepted "/validar-cpf" reply. */
-export function lerValidacaoCpf(reply: RespostaServico<RespostaValidarCpf>) {
-  const items = Array.isArray(reply.items) ? reply.items : [];
+/**
+ * The login entry of a matrícula that "/validar-cpf" listed, its matrícula and convênio as
+ * text; null for an entry without them.
+ */
+export function entradaDe(item: unknown): ItemMatriculaLogin | null {
+  if (!isRecord(item)) return null;
+  const matricula = texto(item.mat_matricula);
+  const convenio = texto(item.con_codigo);
+  if (!matricula || convenio === null) return null;
   return {
-    tamanhos: isRecord(reply.tamanhos) ? (reply.tamanhos as Tamanhos) : {},
-    entradas: items.filter(isRecord).map(entradaDe),
+    matricula,
+    convenio,
+    has_password: item.has_password === true,
+    em_analise: item.em_analise === true,
+    mat_id: texto(item.mat_id) ?? '',
+    pes_id: texto(item.pes_id) ?? '',
   };
+}
+
+/**
+ * The password lengths and the login entries of an accepted "/validar-cpf" reply. The next step
+ * needs both: a reply without the lengths or without a single readable matrícula is incomplete.
+ */
+export function lerValidacaoCpf(reply: RespostaServico<RespostaValidarCpf>) {
+  if (!isRecord(reply.tamanhos)) throw new RespostaIncompleta('tamanhos');
+  const entradas = (Array.isArray(reply.items) ? reply.items : [])
+    .map(entradaDe)
+    .filter((entrada): entrada is ItemMatriculaLogin => entrada !== null);
+  if (entradas.length === 0) throw new RespostaIncompleta('items');
+  return { tamanhos: reply.tamanhos as Tamanhos, entradas };
 }
 
 /**
@@ -155,7 +171,16 @@ export function lerAutorizacao(reply: RespostaServico<RespostaAutorizar>): Respo
   if (!isRecord(parametros)) throw new RespostaIncompleta('parametros');
   if (typeof token !== 'string' || token === '') throw new RespostaIncompleta('token');
   if (!Array.isArray(bannersPublicidades)) throw new RespostaIncompleta('bannersPublicidades');
-  return reply as RespostaAutorizar;
+  return { ...(reply as RespostaAutorizar), bannersPublicidades: lerBanners(bannersPublicidades) };
+}
+
+/** The advertising banners that can be drawn: an entry without its picture is left out. */
+export function lerBanners(entries: unknown[]): BannerPublicidade[] {
+  return entries
+    .map((entry) =>
+      comTextos<BannerPublicidade>(entry, ['pub_imagem', 'pub_link', 'pub_descricao']),
+    )
+    .filter((banner): banner is BannerPublicidade => Boolean(banner?.pub_imagem));
 }
 
 export function lerNotificacoes(reply: RespostaServico<RespostaNotificacoes>): Notificacao[] {
@@ -176,3 +201,21 @@ export function lerCodigoAceito(
   if (!Number.isInteger(tamanho) || tamanho <= 0) return null;
   return { Codigo: codigo, Parametros: parametros };
 }
+
+/** Where the code went, as the code dialog tells it (the masked telephone or e-mail). */
+export const lerCodigoEnviado = (reply: RespostaServico<RespostaSolicitarCodigo>): DadosCodigo =>
+  comTextos<DadosCodigo>(reply.data, ['maskCelular', 'maskEmail']) ?? {};
+
+const TEXTOS_CANAL = [
+  'cidade_estado',
+  'telefone_link',
+  'telefone_text',
+  'wapp_link',
+  'wapp_text',
+  'atendimento',
+  'logradouro',
+] as const;
+
+/** The support desk as its dialog draws it; a field that is not text is not drawn. */
+export const lerCanal = (reply: RespostaServico<RespostaOutrosCanais>): Canal =>
+  comTextos<Canal>(reply.canal, TEXTOS_CANAL) ?? {};

@@ -1,6 +1,6 @@
 import { apiMobile, bearer } from '@/config/api';
 
-import { isRecord, RespostaIncompleta } from './reply';
+import { comTextos, isRecord, RespostaIncompleta } from './reply';
 import type { CpfMatricula, Parametros, RespostaServico, TermoTratamento } from './types';
 
 /** An amount as the backend sends it: a number or a decimal text with a point. */
@@ -70,9 +70,24 @@ export function atualizarEmail(body: AtualizarEmailBody, token: string) {
 export function margemDetalhadaDe(dadosFin: unknown): MargemDetalhada | null {
   if (!isRecord(dadosFin)) return null;
   const inner = dadosFin.dados_fin;
-  if (inner) return isRecord(inner) ? (inner as MargemDetalhada) : null;
-  return dadosFin as MargemDetalhada;
+  if (inner) return isRecord(inner) ? margensDe(inner) : null;
+  return margensDe(dadosFin);
 }
+
+/** Only records are kept, margins and products alike; their names are drawn as text. */
+const registrosDe = <T>(record: Record<string, unknown>, read: (entry: object) => T) =>
+  Object.fromEntries(
+    Object.entries(record).flatMap(([key, entry]) => (isRecord(entry) ? [[key, read(entry)]] : [])),
+  ) as Record<string, T>;
+
+const margensDe = (record: Record<string, unknown>): MargemDetalhada =>
+  registrosDe(record, (entry) => {
+    const margem = comTextos<MargemRegistro>(entry, ['mar_descricao'])!;
+    const produtos = isRecord(margem.produtos)
+      ? registrosDe(margem.produtos, (p) => comTextos<ProdutoMargem>(p, ['pro_nome'])!)
+      : {};
+    return { ...margem, produtos };
+  });
 
 /**
  * The switch an accepted "alterar-matricula" reply asks for. Without the new parameters the

@@ -5,6 +5,7 @@ import Params from '@/config/Params';
 import type { PushData, RemotePush } from '@/platform/push.types';
 
 import { errorMessage } from './failure';
+import { comTextos, textoDe } from './reply';
 import type { RespostaServico } from './types';
 
 /** A server notification, as "get-notificacoes" lists it. */
@@ -78,6 +79,17 @@ export const isMarcada = (value: unknown) =>
 export const isNotificacaoLida = (notificacao: Notificacao) =>
   isMarcada(notificacao.hno_lida) || notificacao.evo_descricao === 'VIEW';
 
+// The fields a notification's row, dialog and detail draw or follow.
+const TEXTOS_NOTIFICACAO = [
+  'not_titulo',
+  'not_mensagem',
+  'not_link',
+  'lin_caminho',
+  'nom_path',
+  'nom_nome',
+  'evo_descricao',
+] as const;
+
 /**
  * The two lists login fills from "get-notificacoes": the notifications not deleted, in the
  * backend's order, and those of them not read.
@@ -86,11 +98,9 @@ export function filtrarNotificacoes(notificacoes: unknown): {
   NOTIFICATIONS: Notificacao[];
   NOTIFICATIONS_NAO_LIDAS: Notificacao[];
 } {
-  const entries = Array.isArray(notificacoes)
-    ? notificacoes.filter(
-        (n): n is Notificacao => typeof n === 'object' && n !== null && !Array.isArray(n),
-      )
-    : [];
+  const entries = (Array.isArray(notificacoes) ? notificacoes : [])
+    .map((n) => comTextos<Notificacao>(n, TEXTOS_NOTIFICACAO))
+    .filter((n): n is Notificacao => n !== null && textoDe(n.not_id) !== undefined);
   const NOTIFICATIONS = entries.filter((n) => !isMarcada(n.hno_excluida));
   const NOTIFICATIONS_NAO_LIDAS = NOTIFICATIONS.filter((n) => !isNotificacaoLida(n));
   return { NOTIFICATIONS, NOTIFICATIONS_NAO_LIDAS };

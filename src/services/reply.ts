@@ -12,3 +12,20 @@ export class RespostaIncompleta extends Error {
     this.name = 'RespostaIncompleta';
   }
 }
+
+/** A text field as drawn: a text as it is, a number as its text, anything else not drawn. */
+export const textoDe = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+
+/**
+ * A record from a backend list with its drawn text fields read by `textoDe` (the others pass
+ * through); null for an entry that is not a record.
+ */
+export function comTextos<T extends object>(entry: unknown, fields: readonly string[]): T | null {
+  if (!isRecord(entry)) return null;
+  const copy: Record<string, unknown> = { ...entry };
+  for (const field of fields) {
+    if (field in copy) copy[field] = textoDe(copy[field]);
+  }
+  return copy as T;
+}

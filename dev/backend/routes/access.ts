@@ -205,13 +205,18 @@ export const accessRoutes: Route[] = [
         fotoPefil: servant.fotoPefil,
         termos: servant.termos,
         qtd_ofertas: matricula.qtd_ofertas,
-        // The seed names the stand-in's own images; the reply carries absolute addresses.
-        bannersPublicidades: servant.bannersPublicidades.map((banner) => ({
-          ...banner,
-          pub_imagem: banner.pub_imagem.startsWith('http')
-            ? banner.pub_imagem
-            : imageUrl(req, banner.pub_imagem),
-        })),
+        // The seed names the stand-in's own images; the reply carries absolute addresses. A
+        // test may plant a malformed entry in the seed: it goes out as it is.
+        bannersPublicidades: servant.bannersPublicidades.map((banner) =>
+          typeof banner?.pub_imagem === 'string'
+            ? {
+                ...banner,
+                pub_imagem: banner.pub_imagem.startsWith('http')
+                  ? banner.pub_imagem
+                  : imageUrl(req, banner.pub_imagem),
+              }
+            : banner,
+        ),
         linksDravik: servant.linksDravik,
         token: db.issueToken(servant.pessoa.pes_cpf),
       };

@@ -81,8 +81,19 @@ describe('what the consent dialog shows', () => {
     ],
     ['accepted', ACEITO, ['ACEITO NO DIA:', '05/03/2024 ÀS 14:07:09'], ['REVOGAÇÃO']],
     ['refused', RECUSADO, ['RECUSADO NO DIA:', '01/02/2024 ÀS 08:00:00'], ['CONCORDO']],
-    // A refusal the service sent without its date: no half-empty date line.
-    ['refused without a date', { htd_aceite: false, htd_data: null }, [], ['CONCORDO']],
+    // An answer the service sent without a readable date is still told; only the date is not.
+    [
+      'refused without a date',
+      { htd_aceite: false, htd_data: null },
+      ['RECUSADO NO DIA:'],
+      ['CONCORDO'],
+    ],
+    [
+      'accepted with an unreadable date',
+      { htd_aceite: true, htd_data: '05/03/2024' },
+      ['ACEITO NO DIA:'],
+      ['REVOGAÇÃO'],
+    ],
   ])('the %s record', (_case, termo, lines, labels) => {
     openDialog(termo);
     expect(screen.getByText(TITLE)).toBeTruthy();
@@ -95,10 +106,8 @@ describe('what the consent dialog shows', () => {
     expect(screen.getByText(/acessar a plataforma Zubrel, entre outros serviços\.$/)).toBeTruthy();
     expect(screen.getByRole('link', { name: 'Clique Aqui' })).toBeTruthy();
     for (const line of lines) expect(screen.getByText(line)).toBeTruthy();
-    if (lines.length === 0) {
-      expect(screen.queryByText(/NO DIA:/)).toBeNull();
-      expect(screen.queryByText(/ ÀS /)).toBeNull();
-    }
+    if (lines.length === 0) expect(screen.queryByText(/NO DIA:/)).toBeNull();
+    if (!lines.some((line) => / ÀS /.test(line))) expect(screen.queryByText(/ ÀS /)).toBeNull();
     expect(buttons()).toEqual(labels);
   });
 

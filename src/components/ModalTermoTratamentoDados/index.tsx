@@ -197,10 +197,10 @@ export default function ModalTermoTratamentoDados({ isVisible, handleCloseModal 
           </Link>
           .
         </Paragrafo>
-        {linhaData !== '' ? (
+        {estado !== 'unanswered' ? (
           <BlocoResposta>
             <Resposta>{estado === 'accepted' ? 'ACEITO NO DIA:' : 'RECUSADO NO DIA:'}</Resposta>
-            <Resposta>{linhaData}</Resposta>
+            {linhaData !== '' ? <Resposta>{linhaData}</Resposta> : null}
           </BlocoResposta>
         ) : null}
         {estado === 'unanswered' ? (

@@ -205,6 +205,37 @@ describe('matrícula switch', () => {
     expect(screen.queryByText('Promoção exclusiva')).toBeNull();
   });
 
+  it("in the 300 ms before the restart, compares a new pick with the frame's matrícula", async () => {
+    await renderHome({ cpf: MARIA });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      pickMatricula('100200', '200300');
+      for (let i = 0; i < 10 && screen.queryByText('Alterando matrícula...'); i += 1) {
+        await act(() => jest.advanceTimersByTimeAsync(20));
+      }
+      expect(screen.queryByText('Alterando matrícula...')).toBeNull();
+      expect(stackRoutes()).toEqual(['HomeMain']);
+      // The frame was drawn for 100200: picking it again is told, not sent.
+      pickMatricula('200300', '100200');
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(screen.getByText('Você já está utilizando esta matrícula.')).toBeTruthy();
+      expect(backend.requests('alterar-matricula')).toHaveLength(1);
+      // Another matrícula is a switch of its own.
+      pickMatricula('200300', '300400');
+      for (let i = 0; i < 10 && backend.requests('alterar-matricula').length < 2; i += 1) {
+        await act(() => jest.advanceTimersByTimeAsync(20));
+      }
+      expect(backend.requests('alterar-matricula').map((r) => r.body)).toEqual([
+        { cpf: MARIA, matricula: '200300' },
+        { cpf: MARIA, matricula: '300400' },
+      ]);
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(auth().SELECTED_MATRICULA).toBe('300400');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('takes the convênio of the last entry of the switched matrícula', async () => {
     await renderHome({ cpf: MARIA });
     const entries = auth().MATRICULAS as { matricula: string }[];

@@ -51,8 +51,7 @@ export default function TemplateHome({ children, ...rest }: TemplateHomeProps) {
   const session = useSession();
   const { scrollRef, validaAceiteTermoTratDados } = useGlobal();
   const fail = useFailure('TEMPLATE HOME', { logged: true });
-  // One switch or margin load at a time; after a successful switch nothing more is taken
-  // until the reset replaces this frame.
+  // One switch or margin load at a time.
   const action = useAction(fail);
   const { width } = useWindowDimensions();
 
@@ -78,7 +77,7 @@ export default function TemplateHome({ children, ...rest }: TemplateHomeProps) {
       }
       await action.run(
         { overlay: 'Alterando matrícula...', event: 'Alterar matrícula' },
-        async ({ hold }) => {
+        async () => {
           const { data } = await alterMatricula({ cpf, matricula: picked }, token);
           if (!data?.status) {
             toastErro(refusalText(data));
@@ -90,7 +89,7 @@ export default function TemplateHome({ children, ...rest }: TemplateHomeProps) {
           await setValueInLocalStorage(Params.LOGS_TERMO_TRATAMENTO_DADOS, troca.termoTratamento);
           applyMatriculaSwitch(troca);
           setSwitchedMatricula(picked);
-          hold();
+          // Until the restart, a new pick is still compared with this frame's matrícula.
           setTimeout(() => resetTo(navigation, 'HomeMain'), RESET_DELAY_MS);
         },
       );

@@ -187,10 +187,44 @@ describe('CPF check', () => {
     });
   });
 
-  it('with an empty list locks the CPF and leaves an empty picker', async () => {
-    backend.set('validar-cpf', { mode: 'reply', body: { status: true, tamanhos: {}, items: [] } });
+  it.each([
+    ['an empty list', { tamanhos: {}, items: [] }],
+    ['no list', { tamanhos: { '1': 6 } }],
+    ['no lengths', { items: [{ mat_matricula: '100200', con_codigo: '1', has_password: true }] }],
+    ['only entries without a matrícula', { tamanhos: {}, items: [null, { con_codigo: '1' }] }],
+  ])('with %s is a processing failure and leaves the CPF open', async (_label, body) => {
+    backend.set('validar-cpf', { mode: 'reply', body: { status: true, ...body } });
+    await openLogin();
+    typeCpf('12345678909');
+    await expectToast('Erro!', 'Erro ao processar requisição.');
+    expect(screen.getByLabelText('CPF').props.editable).toBe(true);
+    expect(screen.queryByTestId('cpf-valido')).toBeNull();
+    expect(screen.queryByLabelText('Matrícula')).toBeNull();
+    expect(crashRecorder.reports()).toEqual([expect.objectContaining({ event: 'Validar CPF' })]);
+  });
+
+  it('keeps a numeric matrícula as text and leaves out an entry it cannot read', async () => {
+    backend.set('validar-cpf', {
+      mode: 'reply',
+      body: {
+        status: true,
+        tamanhos: { '1': 6 },
+        items: [
+          { mat_matricula: 100200, con_codigo: 1, has_password: true, mat_id: 9001, pes_id: 501 },
+          { con_codigo: '1', has_password: true },
+          'lixo',
+        ],
+      },
+    });
     await validCpf();
-    expect(await openPicker()).toEqual([]);
+    const rows = await openPicker();
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(['100200']);
+    fireEvent.press(rows[0]!);
+    keys('A1B2C3');
+    fireEvent.press(screen.getByLabelText('CONFIRMAR'));
+    await screen.findByText(/^tela HomeMain/);
+    expect(bodies('autorizar')).toEqual([{ cpf: MARIA_CPF, matricula: '100200', senha: 'A1B2C3' }]);
+    expect(auth.SELECTED_MATRICULA).toBe('100200');
   });
 });
 
@@ -263,7 +297,7 @@ describe('keypad', () => {
     expect(typed()).toHaveLength(8);
   });
 
-  it('takes no key under a convênio missing from the lengths and sends what was typed', async () => {
+  it('does not open the keypad for a convênio missing from the lengths', async () => {
     backend.set('validar-cpf', {
       mode: 'reply',
       body: {
@@ -291,11 +325,14 @@ describe('keypad', () => {
     });
     await validCpf();
     await pick('200300');
-    keys('123');
-    expect(typed()).toBe('');
-    fireEvent.press(screen.getByLabelText('CONFIRMAR'));
-    await screen.findByText(MSG_SENHA_INVALIDA);
-    expect(bodies('autorizar')).toEqual([{ cpf: MARIA_CPF, matricula: '200300', senha: '' }]);
+    await expectToast('Erro!', 'Erro ao processar requisição.');
+    expect(screen.queryByLabelText('Senha')).toBeNull();
+    expect(screen.queryByLabelText('CONFIRMAR')).toBeNull();
+    expect(screen.getByText('Selecione a matrícula')).toBeTruthy();
+    // The other matrícula, whose length is known, is still taken.
+    await pick('100200');
+    expect(await screen.findByTestId('matricula-escolhida')).toBeTruthy();
+    expect(bodies('autorizar')).toEqual([]);
   });
 });
 
@@ -325,30 +362,31 @@ describe('login', () => {
     // Notification 4 is deleted, 2, 3 and 7 are read or viewed.
     expect(screen.getByText('tela HomeMain 1,2,3,5,6,7 | 1,5,6')).toBeTruthy();
 
+    // Ids and matrículas are kept as text, whatever type the reply gave them.
     const entradas = [
       {
         matricula: '100200',
         convenio: '1',
         has_password: true,
         em_analise: false,
-        mat_id: 9001,
-        pes_id: 501,
+        mat_id: '9001',
+        pes_id: '501',
       },
       {
         matricula: '200300',
         convenio: '27',
         has_password: true,
         em_analise: false,
-        mat_id: 9002,
-        pes_id: 501,
+        mat_id: '9002',
+        pes_id: '501',
       },
       {
         matricula: '300400',
         convenio: '40',
         has_password: false,
         em_analise: false,
-        mat_id: 9003,
-        pes_id: 501,
+        mat_id: '9003',
+        pes_id: '501',
       },
     ];
     const maria = backend.db.servantByCpf(MARIA_CPF)!;
@@ -368,9 +406,9 @@ describe('login', () => {
     expect(auth.QTD_OFERTAS).toBe(2);
     expect(auth.DADOS_MATRICULA_SELECTED).toEqual({
       con_codigo: '1',
-      mat_id: 9001,
+      mat_id: '9001',
       mat_matricula: '100200',
-      pes_id: 501,
+      pes_id: '501',
     });
     expect(
       [...auth.BANNERS_PUBLICIDADES].sort((a, b) => a.pub_link!.localeCompare(b.pub_link!)),
@@ -463,6 +501,15 @@ describe('login', () => {
     expect((await getValueInLocalStorage(Params.FIRST_LOGIN)).data).toEqual(old);
   });
 
+  it('logs in past a banner list with entries it cannot draw, and keeps the others', async () => {
+    const maria = backend.db.servantByCpf(MARIA_CPF)!;
+    const planted = [null, { pub_link: 'https://example.com' }] as never[];
+    maria.bannersPublicidades.unshift(...planted);
+    await logInMaria();
+    expect(auth.BANNERS_PUBLICIDADES).toHaveLength(maria.bannersPublicidades.length - 2);
+    expect(auth.BANNERS_PUBLICIDADES.every((b) => typeof b?.pub_imagem === 'string')).toBe(true);
+  });
+
   it('takes the convênio of the entry picked when two entries share the matrícula', async () => {
     const item = { mat_matricula: '100200', has_password: true, em_analise: false, pes_id: 501 };
     backend.set('validar-cpf', {
@@ -492,7 +539,7 @@ describe('login', () => {
     await screen.findByText(/^tela HomeMain/);
     // Not the convênio of the last entry with that text.
     expect(auth.SELECTED_CONVENIO).toBe('1');
-    expect(auth.DADOS_MATRICULA_SELECTED).toMatchObject({ con_codigo: '1', mat_id: 9001 });
+    expect(auth.DADOS_MATRICULA_SELECTED).toMatchObject({ con_codigo: '1', mat_id: '9001' });
     expect(auth.MATRICULAS_LIST).toEqual(['100200', '100200']);
   });
 

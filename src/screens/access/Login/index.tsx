@@ -30,13 +30,13 @@ import {
   type RespostaAutorizar,
   type Tamanhos,
 } from '@/services/access';
-import { refusalText } from '@/services/failure';
+import { PROCESSING_FAILURE_TEXT, refusalText } from '@/services/failure';
 import { filtrarNotificacoes } from '@/services/notification';
 import type { DadosMatriculaSelected, ItemMatriculaLogin } from '@/services/types';
 import { deviceNowShifted } from '@/utils/clock';
 import { shuffleArray } from '@/utils/formatters';
 import { maskCpf } from '@/utils/masks';
-import { toastAtencao, toastInfo } from '@/utils/toast';
+import { toastAtencao, toastErro, toastInfo } from '@/utils/toast';
 
 import ModalSelectLogin from './ModalSelectLogin';
 import {
@@ -82,7 +82,7 @@ export default function Login() {
   const [entradas, setEntradas] = useState<ItemMatriculaLogin[]>([]);
   const [matricula, setMatricula] = useState<string | null>(null);
   const [isMatriculaOk, setIsMatriculaOk] = useState(true);
-  const [limite, setLimite] = useState<number | undefined>(0);
+  const [limite, setLimite] = useState(0);
   const [senha, setSenha] = useState('');
   const [isPickerOpen, setIsPickerOpen] = useState(false);
   const [selecionada, setSelecionada] = useState<
@@ -136,6 +136,12 @@ export default function Login() {
       setTimeout(() => toastInfo(texto), 100);
       return;
     }
+    // A convênio without a password length would leave a keypad that takes no key.
+    const limiteDaEntrada = Number(tamanhos[entrada.convenio]);
+    if (!Number.isInteger(limiteDaEntrada) || limiteDaEntrada <= 0) {
+      setTimeout(() => toastErro(PROCESSING_FAILURE_TEXT), 100);
+      return;
+    }
     setSelecionada({
       con_codigo: entrada.convenio,
       mat_id: entrada.mat_id,
@@ -143,7 +149,7 @@ export default function Login() {
       pes_id: entrada.pes_id,
     });
     setMatricula(entrada.matricula);
-    setLimite(tamanhos[entrada.convenio]);
+    setLimite(limiteDaEntrada);
     setIsMatriculaOk(true);
     setIsPickerOpen(false);
     // Once the keypad is drawn, bring it into view.
@@ -151,9 +157,7 @@ export default function Login() {
   };
 
   const handleKey = (char: string) => {
-    setSenha((current) =>
-      limite !== undefined && current.length < limite ? current + char : current,
-    );
+    setSenha((current) => (current.length < limite ? current + char : current));
   };
 
   const handleBackspace = () => setSenha((current) => current.slice(0, -1));

@@ -14,7 +14,9 @@ import { useLoader } from '@/hooks/useLoader';
 import { resetTo } from '@/routes/navigation';
 import type { AppRoutesParamList } from '@/routes/types';
 import {
+  lerCanal,
   lerCodigoAceito,
+  lerCodigoEnviado,
   outrosCanais,
   solicitarCodigoEsqueciSenha,
   validarCodigoEsqueciSenha,
@@ -69,7 +71,7 @@ export default function LoginEsqueciSenha() {
           return;
         }
         if (type !== 'sms') showToast('success', 'Atenção!', 'Código enviado com sucesso!');
-        const recebidos = data.data ?? {};
+        const recebidos = lerCodigoEnviado(data);
         setCelular(recebidos.maskCelular ?? '');
         setDados(recebidos);
         setIsOpenModal(true);
@@ -115,7 +117,7 @@ export default function LoginEsqueciSenha() {
         toastAtencao(refusalText(data));
         return;
       }
-      setCanal(data.canal ?? {});
+      setCanal(lerCanal(data));
       setIsSuporteOpen(true);
       setIsOpenModal(false);
     });

@@ -4,7 +4,6 @@ import { View } from 'react-native';
 
 import theme from '@/config/theme';
 import { entradasOrdenadas, type MargemDetalhada, type MargemRegistro } from '@/services/home';
-import { isRecord } from '@/services/reply';
 import { formatCurrencyBRL } from '@/utils/formatters';
 
 import CardMargemDetalhada from './CardMargemDetalhada';
@@ -20,7 +19,6 @@ import {
   ProdutosBox,
   TotalText,
 } from './styles';
-
 
 /** "0,00" without a total, whatever the balance says; otherwise the balance. */
 export const disponivelText = (margem: MargemRegistro) =>
@@ -46,12 +44,9 @@ function Margem({ margem }: { margem: MargemRegistro }) {
           <HeadingText>PRODUTO</HeadingText>
           <HeadingText $isRight>UTILIZADO</HeadingText>
         </ProdutoLine>
-        {entradasOrdenadas(isRecord(margem.produtos) ? margem.produtos : {}).map(
-          ([key, produto]) =>
-            isRecord(produto) ? (
-              <CardMargemDetalhada key={key} nome={produto.pro_nome} valor={produto.lim_averbado} />
-            ) : null,
-        )}
+        {entradasOrdenadas(margem.produtos).map(([key, produto]) => (
+          <CardMargemDetalhada key={key} nome={produto.pro_nome} valor={produto.lim_averbado} />
+        ))}
       </ProdutosBox>
       <Disponivel>{`MARGEM DISPONÍVEL:  R$ ${disponivelText(margem)}`}</Disponivel>
     </MargemCard>
@@ -61,10 +56,9 @@ function Margem({ margem }: { margem: MargemRegistro }) {
 function ContentMargemDetalhada({ dadosFin }: { dadosFin: MargemDetalhada | null }) {
   return (
     <View>
-      {entradasOrdenadas(dadosFin).map(([key, margem]) =>
-        // An entry that is not a margin record is left out rather than drawn half.
-        isRecord(margem) ? <Margem key={key} margem={margem} /> : null,
-      )}
+      {entradasOrdenadas(dadosFin).map(([key, margem]) => (
+        <Margem key={key} margem={margem} />
+      ))}
     </View>
   );
 }
