@@ -8,13 +8,19 @@ import {
 } from 'react';
 
 import Params from '@/config/Params';
-import { getIsLoggedMMKV, getValueInLocalStorage, setIsLoggedMMKV } from '@/config/storage';
+import {
+  getIsLoggedMMKV,
+  getValueInLocalStorage,
+  removeKeyOfLocalStorage,
+  setIsLoggedMMKV,
+} from '@/config/storage';
 import type { TrocaMatricula } from '@/services/home';
 import type { ItemMatriculaLogin } from '@/services/types';
 import { DAY_MS, deviceNowShifted } from '@/utils/clock';
 
 import { onRegisterCrashEvents } from './Errors';
 import {
+  REGISTROS_DO_LOGIN,
   SESSAO_INICIAL,
   sessaoDaTroca,
   sessaoDoLogout,
@@ -76,7 +82,7 @@ type Setter<K extends keyof Sessao> = (value: Sessao[K]) => void;
  * The store's writers: one setter per field, each replacing that field only; `applyLogin` writes
  * the whole session a login leaves (the logged flag excepted), `applyMatriculaSwitch` moves it
  * to another of the servant's matrículas, `logout` ends it (the logged flag, in memory and
- * stored, and the token).
+ * stored, the token, and the servant's records on the device).
  */
 function writersOf(setSessao: Dispatch<SetStateAction<Sessao>>) {
   const setter =
@@ -104,6 +110,7 @@ function writersOf(setSessao: Dispatch<SetStateAction<Sessao>>) {
     logout: () => {
       setSessao(sessaoDoLogout);
       setIsLoggedMMKV(false);
+      for (const key of REGISTROS_DO_LOGIN) void removeKeyOfLocalStorage(key);
     },
   };
 }

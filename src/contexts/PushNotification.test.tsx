@@ -5,6 +5,7 @@ import { setIsLoggedMMKV } from '@/config/storage';
 import theme from '@/config/theme';
 import { crashRecorder } from '@/platform/crash.web';
 import { platformLinking } from '@/platform/linking';
+import { pushPlatform } from '@/platform/push';
 import { DEFAULT_DEVICE_TOKEN, pushStandIn } from '@/platform/push.web';
 import type { RemotePush } from '@/platform/push.types';
 import { filtrarNotificacoes, type Notificacao } from '@/services/notification';
@@ -406,6 +407,38 @@ describe('token registration at login', () => {
       live.push!.getTokenFirebaseLogin(MARIA, '100200', backend.issueToken(MARIA)),
     ).rejects.toThrow('no device token');
     expect(registrations()).toEqual([]);
+  });
+
+  it('gives up on a device token that does not come within 10 s, as when it cannot be had', async () => {
+    await startApp();
+    const never = jest
+      .spyOn(pushPlatform, 'getToken')
+      .mockReturnValue(new Promise(() => undefined));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      const login = live.push!.getTokenFirebaseLogin(MARIA, '100200', backend.issueToken(MARIA));
+      const outcome = login.then(
+        () => 'registered',
+        (error: Error) => error.message,
+      );
+      await jest.advanceTimersByTimeAsync(9_900);
+      expect(registrations()).toEqual([]);
+      await jest.advanceTimersByTimeAsync(200);
+      await expect(outcome).resolves.toBe('Token do dispositivo não chegou a tempo');
+      expect(registrations()).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+      never.mockRestore();
+    }
+  });
+
+  it('forgets the device token at logout', async () => {
+    await startApp();
+    await act(() => live.push!.getTokenFirebaseLogin(MARIA, '100200', backend.issueToken(MARIA)));
+    expect(live.push!.token).toBe(DEFAULT_DEVICE_TOKEN);
+    await act(() => live.push!.apagarTokenDispositivo());
+    expect(live.push!.token).toBeNull();
+    expect(pushStandIn.tokenDeletions()).toBe(1);
   });
 });
 

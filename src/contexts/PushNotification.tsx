@@ -52,6 +52,8 @@ export type PushNotificationValue = {
   token: string | null;
   setToken: (token: string | null) => void;
   getTokenFirebaseLogin: (cpf: string, matricula: string, sessionToken: string) => Promise<void>;
+  /** At logout: the device token is forgotten, so the last servant's messages stop coming. */
+  apagarTokenDispositivo: () => Promise<void>;
   getNotificationFirebase: () => Promise<void>;
   isOpenModalPushNotificationVisible: boolean;
   setIsOpenModalPushNotificationVisible: (value: boolean) => void;
@@ -74,6 +76,25 @@ export type PushNotificationValue = {
 export const PushNotification = createContext<PushNotificationValue | null>(null);
 
 const SCREEN = 'PUSH NOTIFICATION CONTEXT';
+// The device token can take long to come (or never come) on a phone without its services; the
+// login goes on without it after this long, as when the token cannot be had.
+export const PUSH_TOKEN_TIME_LIMIT_MS = 10_000;
+
+function withinTime<T>(promise: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('Token do dispositivo não chegou a tempo')), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
 const CHANNEL_ID = 'default';
 const CHANNEL_NAME = 'Default Channel';
 const SMALL_ICON = 'ic_launcher';
@@ -342,7 +363,7 @@ export function PushNotificationProvider({ children }: { children: ReactNode }) 
       if (!(await getHasPermission())) return;
       // Fetched and registered at every login: on a shared phone the servant who logs in now
       // must receive the pushes, not the one before him. A failed fetch is the caller's.
-      const device = await pushPlatform.getToken();
+      const device = await withinTime(pushPlatform.getToken(), PUSH_TOKEN_TIME_LIMIT_MS);
       setToken(device);
       try {
         await registrarTokenFirebase(
@@ -355,6 +376,15 @@ export function PushNotificationProvider({ children }: { children: ReactNode }) 
     },
     [getHasPermission, onRegisterCrashEvents, setToken],
   );
+
+  const apagarTokenDispositivo = useCallback(async () => {
+    setToken(null);
+    try {
+      await pushPlatform.deleteToken();
+    } catch {
+      // Nothing to undo: a token the platform kept is replaced at the next login.
+    }
+  }, [setToken]);
 
   const getNotificationFirebase = useCallback(async () => {
     const held = notificationRef.current;
@@ -405,6 +435,7 @@ export function PushNotificationProvider({ children }: { children: ReactNode }) 
       token,
       setToken,
       getTokenFirebaseLogin,
+      apagarTokenDispositivo,
       getNotificationFirebase,
       isOpenModalPushNotificationVisible,
       setIsOpenModalPushNotificationVisible,
@@ -430,6 +461,7 @@ export function PushNotificationProvider({ children }: { children: ReactNode }) 
       token,
       setToken,
       getTokenFirebaseLogin,
+      apagarTokenDispositivo,
       getNotificationFirebase,
       isOpenModalPushNotificationVisible,
       NOTIFICATIONS,

@@ -1,6 +1,7 @@
 // The session as a record, and the three moves that write more than one field of it: the login
 // fill, the matrícula switch and the logout. They are pure, so each is a table of cases in its
 // tests; `Auth` applies them, and the test helpers seed a session through the same builders.
+import Params, { type StorageKey } from '@/config/Params';
 import type { RespostaAutorizar } from '@/services/access';
 import type { TrocaMatricula } from '@/services/home';
 import type {
@@ -132,6 +133,22 @@ export function sessaoDaTroca(atual: Sessao, troca: TrocaMatricula): Sessao {
     },
   };
 }
+
+/**
+ * The device-store records a login writes about the servant. Logout removes them: they are never
+ * read again and must not outlive the session on a shared phone (the first-login and review
+ * records are the device's, not the servant's, and stay).
+ */
+export const REGISTROS_DO_LOGIN: readonly StorageKey[] = [
+  Params.DATA_DADOS_USUARIO,
+  Params.MATRICULAS_LIST,
+  Params.PARAMETROS,
+  Params.SELECTED_MATRICULA,
+  Params.LOGS_TERMO_TRATAMENTO_DADOS,
+  Params.FOTO_PERFIL,
+  Params.NOTIFICACOES,
+  Params.TERMOS,
+];
 
 /**
  * Logout ends the session without a call to the backend: the logged flag and the token go;

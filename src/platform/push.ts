@@ -3,6 +3,7 @@ import {
   AuthorizationStatus,
   getInitialNotification,
   getMessaging,
+  deleteToken,
   getToken,
   hasPermission,
   onMessage,
@@ -64,6 +65,7 @@ export const pushPlatform: PushPlatform = {
   requestPermission: async () => permissionOf(await requestPermission(getMessaging())),
   getPermission: async () => permissionOf(await hasPermission(getMessaging())),
   getToken: () => getToken(getMessaging()),
+  deleteToken: () => deleteToken(getMessaging()),
   onForegroundMessage: (listener) =>
     onMessage(getMessaging(), (message) => listener(remote(message))),
   onOpenedFromBackground: (listener) =>

@@ -39,6 +39,8 @@ export type PushPlatform = {
   requestPermission: () => Promise<PushPermission>;
   getPermission: () => Promise<PushPermission>;
   getToken: () => Promise<string>;
+  /** Forgets the device token: no message reaches it; the next `getToken` makes a new one. */
+  deleteToken: () => Promise<void>;
   onForegroundMessage: (listener: (message: RemotePush) => void) => Unsubscribe;
   onOpenedFromBackground: (listener: (message: RemotePush) => void) => Unsubscribe;
   getInitialMessage: () => Promise<RemotePush | null>;

@@ -28,6 +28,7 @@ type State = {
   shown: ShownNotification[];
   channels: { id: string; name: string }[];
   permissionRequests: number;
+  tokenDeletions: number;
 };
 
 const foregroundMessage = new Set<(message: RemotePush) => void>();
@@ -49,6 +50,7 @@ function freshState(): State {
     shown: [],
     channels: [],
     permissionRequests: 0,
+    tokenDeletions: 0,
   };
 }
 
@@ -83,6 +85,9 @@ export const pushPlatform: PushPlatform = {
   getToken: async () => {
     if (!state.token) throw new Error('messaging/unknown: no device token');
     return state.token;
+  },
+  deleteToken: async () => {
+    state.tokenDeletions += 1;
   },
   onForegroundMessage: (listener) => add(foregroundMessage, listener),
   onOpenedFromBackground: (listener) => add(openedApp, listener),
@@ -161,6 +166,7 @@ export const pushStandIn = {
   shown: () => state.shown.map((n) => ({ ...n })),
   channels: () => state.channels.map((c) => ({ ...c })),
   permissionRequests: () => state.permissionRequests,
+  tokenDeletions: () => state.tokenDeletions,
   hasBackgroundHandler: () => backgroundHandler !== null,
   listenerCounts: () => ({
     foregroundMessage: foregroundMessage.size,

@@ -4,7 +4,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import Params from '@/config/Params';
 import { getIsLoggedMMKV, getValueInLocalStorage, setValueInLocalStorage } from '@/config/storage';
 import type { AuthValue } from '@/contexts/Auth';
+import { REGISTROS_DO_LOGIN } from '@/contexts/session';
 import { platformLinking } from '@/platform/linking';
+import { pushStandIn } from '@/platform/push.web';
 import { CANNOT_OPEN_URL_TEXT } from '@/utils/openUrl';
 
 import { backend } from '../../test/setup';
@@ -269,13 +271,14 @@ describe('logged branch', () => {
 });
 
 describe('logout', () => {
-  it('"Sair" returns to "Início" alone, asks nothing of the backend and keeps the records', async () => {
+  it('"Sair" returns to "Início" alone, asks nothing of the backend and leaves nothing of the servant on the device', async () => {
     renderRoutes();
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     logIn(MARIA);
+    const primeiroLogin = { firstLogin: '2026-12-01T09:00:00.000Z', requestReview: true };
     await act(async () => {
-      await setValueInLocalStorage(Params.DATA_DADOS_USUARIO, MARIA);
-      await setValueInLocalStorage(Params.SELECTED_MATRICULA, '100200');
+      for (const key of REGISTROS_DO_LOGIN) await setValueInLocalStorage(key, { de: 'MARIA' });
+      await setValueInLocalStorage(Params.FIRST_LOGIN, primeiroLogin);
     });
     const requestsBefore = backend.requests().length;
     act(() => auth.setIsLoggedMMKV(true));
@@ -290,11 +293,18 @@ describe('logout', () => {
     expect(auth.isLogged).toBe(false);
     expect(auth.authorizationToken).toBe('');
     expect(getIsLoggedMMKV()).toBe(false);
-    // Nothing else of the session is touched: the next login overwrites it.
+    // The session in memory is kept until the next login overwrites it.
     expect(auth.DADOS_USUARIO).toEqual(MARIA);
     expect(auth.SELECTED_MATRICULA).toBe('100200');
-    expect((await getValueInLocalStorage(Params.DATA_DADOS_USUARIO)).data).toEqual(MARIA);
-    expect((await getValueInLocalStorage(Params.SELECTED_MATRICULA)).data).toBe('100200');
+    // The device keeps no record of the servant, only its own review bookkeeping.
+    await waitFor(async () => {
+      for (const key of REGISTROS_DO_LOGIN) {
+        expect((await getValueInLocalStorage(key)).data).toBeNull();
+      }
+    });
+    expect((await getValueInLocalStorage(Params.FIRST_LOGIN)).data).toEqual(primeiroLogin);
+    // The device's push token is forgotten, so the last servant's messages stop coming.
+    expect(pushStandIn.tokenDeletions()).toBe(1);
   });
 
   it('a new login after "Sair" shows the new servant in a fresh drawer at "HomeMain"', async () => {

@@ -8,6 +8,7 @@ import {
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
+import { PushNotificationProvider } from '@/contexts/PushNotification';
 import Params from '@/config/Params';
 import { platformLinking } from '@/platform/linking';
 import { CANNOT_OPEN_URL_TEXT } from '@/utils/openUrl';
@@ -72,12 +73,14 @@ const Home = () => <Text>tela Home</Text>;
 function renderMenu(routes: readonly MenuRoute[]) {
   return renderWithProviders(
     <NavigationContainer ref={ref}>
-      <Drawer.Navigator
-        screenOptions={{ headerShown: false }}
-        drawerContent={() => <MenuRoutes routes={routes} />}
-      >
-        <Drawer.Screen name="Home" component={Home} />
-      </Drawer.Navigator>
+      <PushNotificationProvider>
+        <Drawer.Navigator
+          screenOptions={{ headerShown: false }}
+          drawerContent={() => <MenuRoutes routes={routes} />}
+        >
+          <Drawer.Screen name="Home" component={Home} />
+        </Drawer.Navigator>
+      </PushNotificationProvider>
     </NavigationContainer>,
     { navigation: false },
   );

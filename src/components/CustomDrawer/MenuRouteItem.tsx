@@ -4,6 +4,7 @@ import { useRef } from 'react';
 
 import theme from '@/config/theme';
 import { useAuth } from '@/hooks/useAuth';
+import { useNotification } from '@/hooks/useNotification';
 import { closeDrawer, openLoggedRoute, resetLoggedStack } from '@/routes/navigation';
 import type { DrawerParamList } from '@/routes/types';
 import { CANNOT_OPEN_URL_TEXT, openUrl } from '@/utils/openUrl';
@@ -16,6 +17,7 @@ export default function MenuRouteItem({ name, icon, url, title }: MenuRoute) {
   // Inside the drawer's content this is the navigation above the drawer, which reaches it.
   const navigation = useNavigation<NavigationProp<DrawerParamList>>();
   const { logout } = useAuth();
+  const { apagarTokenDispositivo } = useNotification();
   const isOpening = useRef(false);
 
   const openDocument = async () => {
@@ -32,9 +34,10 @@ export default function MenuRouteItem({ name, icon, url, title }: MenuRoute) {
 
   const handlePress = () => {
     if (name === 'Sair') {
-      // Logout asks nothing of the backend and keeps every stored record: the swap of the
-      // navigation tree to the public stack is the whole of it.
+      // Logout asks nothing of the backend: the session, the servant's records on the device and
+      // the device's push token go, and the tree swaps to the public stack.
       logout();
+      void apagarTokenDispositivo();
       return;
     }
     if (url !== '') {
