@@ -82,7 +82,10 @@ export const PUSH_TOKEN_TIME_LIMIT_MS = 10_000;
 
 function withinTime<T>(promise: Promise<T>, ms: number): Promise<T> {
   return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('Token do dispositivo não chegou a tempo')), ms);
+    const timer = setTimeout(
+      () => reject(new Error('Token do dispositivo não chegou a tempo')),
+      ms,
+    );
     promise.then(
       (value) => {
         clearTimeout(timer);
