@@ -7,7 +7,6 @@ import type { AuthValue } from '@/contexts/Auth';
 import { REGISTROS_DO_LOGIN } from '@/contexts/session';
 import { platformLinking } from '@/platform/linking';
 import { pushStandIn } from '@/platform/push.web';
-import { CANNOT_OPEN_URL_TEXT } from '@/utils/openUrl';
 
 import { backend } from '../../test/setup';
 import { AuthProbe, renderWithProviders } from '../../test/render';
@@ -238,35 +237,40 @@ describe('logged branch', () => {
   ])('"%s" closes the drawer and opens its document outside', async (title, url) => {
     const canOpen = jest.spyOn(platformLinking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(platformLinking, 'openURL').mockResolvedValue(true);
-    renderRoutes();
-    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-    logIn(MARIA);
-    await openDrawer();
-    press(title);
-    expect(isDrawerOpen()).toBe(false);
-    if (url.startsWith('https://')) {
+    try {
+      renderRoutes();
+      await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+      logIn(MARIA);
+      await openDrawer();
+      press(title);
+      expect(isDrawerOpen()).toBe(false);
       await waitFor(() => expect(open).toHaveBeenCalledWith(url));
-    } else {
-      // Only https addresses leave the application: a plain-http host is refused and said so.
-      await screen.findByText(`${CANNOT_OPEN_URL_TEXT}${url}`);
-      expect(open).not.toHaveBeenCalled();
+      expect(open).toHaveBeenCalledTimes(1);
+      expect(names(loggedStack())).toEqual(['HomeMain']);
+    } finally {
+      canOpen.mockRestore();
+      open.mockRestore();
     }
-    expect(names(loggedStack())).toEqual(['HomeMain']);
-    canOpen.mockRestore();
-    open.mockRestore();
   });
 
-  it('tells the servant when the platform cannot open the document', async () => {
+  it('shows nothing when the platform cannot open the document', async () => {
     const canOpen = jest.spyOn(platformLinking, 'canOpenURL').mockResolvedValue(false);
-    renderRoutes();
-    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-    logIn(MARIA);
-    await openDrawer();
-    press('Ajuda');
-    expect(await screen.findByText('Atenção!')).toBeTruthy();
-    expect(screen.getByText(`${CANNOT_OPEN_URL_TEXT}${Params.MANUAL_SOLVIRE}`)).toBeTruthy();
-    expect(isDrawerOpen()).toBe(false);
-    canOpen.mockRestore();
+    const open = jest.spyOn(platformLinking, 'openURL');
+    try {
+      renderRoutes();
+      await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+      logIn(MARIA);
+      await openDrawer();
+      press('Ajuda');
+      await waitFor(() => expect(canOpen).toHaveBeenCalledWith(Params.MANUAL_SOLVIRE));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(open).not.toHaveBeenCalled();
+      expect(screen.queryByText('Atenção!')).toBeNull();
+      expect(isDrawerOpen()).toBe(false);
+    } finally {
+      canOpen.mockRestore();
+      open.mockRestore();
+    }
   });
 });
 

@@ -1,3 +1,4 @@
+import Params from '@/config/Params';
 import { platformLinking } from '@/platform/linking';
 
 export type OpenUrlOptions = {
@@ -6,6 +7,15 @@ export type OpenUrlOptions = {
   /** Ask the platform first whether the address can be opened (most callers do). */
   checkCanOpen?: boolean;
 };
+
+const LOOPBACK = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?(\/|$)/i;
+
+/**
+ * A build against the loopback stand-in (the demo, the tests) opens the stand-in's own plain
+ * "http:" documents and images; a build against a real backend never opens "http:".
+ */
+const isLoopbackDemo = (url: string, backend: string) =>
+  LOOPBACK.test(backend) && LOOPBACK.test(url);
 
 /**
  * Whether an address may leave the application at all: absolute "https:" addresses, plus the
@@ -21,6 +31,7 @@ export function isAllowedUrl(url: unknown, allow: string[] = []): url is string 
     return false;
   }
   if (scheme === 'https:') return /^https:\/\/[^/\s]+/i.test(url.trim());
+  if (scheme === 'http:' && isLoopbackDemo(url.trim(), Params.BASE_URL)) return true;
   return allow.map((s) => s.toLowerCase()).includes(scheme);
 }
 

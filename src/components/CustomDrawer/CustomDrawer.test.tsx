@@ -146,13 +146,18 @@ describe('MenuRoutes', () => {
   it.each([
     ['a script address', 'javascript:alert(1)'],
     ['an empty host', 'https://'],
-  ])('never hands %s to the platform', async (_, url) => {
+  ])('never hands %s to the platform, and shows nothing', async (_, url) => {
+    const canOpen = jest.spyOn(platformLinking, 'canOpenURL');
     const open = jest.spyOn(platformLinking, 'openURL').mockResolvedValue(true);
     renderMenu([{ ...manual, url }]);
     await openDrawer();
     fireEvent.press(screen.getByLabelText('Ajuda', hidden));
-    expect(await screen.findByText(`${CANNOT_OPEN_URL_TEXT}${url}`)).toBeTruthy();
+    await waitFor(() => expect(isDrawerOpen()).toBe(false));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(canOpen).not.toHaveBeenCalled();
     expect(open).not.toHaveBeenCalled();
+    expect(screen.queryByText(new RegExp(CANNOT_OPEN_URL_TEXT))).toBeNull();
+    canOpen.mockRestore();
     open.mockRestore();
   });
 });

@@ -7,8 +7,7 @@ import { useAuth } from '@/hooks/useAuth';
 import { useNotification } from '@/hooks/useNotification';
 import { closeDrawer, openLoggedRoute, resetLoggedStack } from '@/routes/navigation';
 import type { DrawerParamList } from '@/routes/types';
-import { CANNOT_OPEN_URL_TEXT, openUrl } from '@/utils/openUrl';
-import { toastAtencao } from '@/utils/toast';
+import { openUrl } from '@/utils/openUrl';
 
 import { isRouteName, type MenuRoute } from './menu';
 import { MenuIconBox, MenuRow, MenuTitle } from './styles';
@@ -26,7 +25,8 @@ export default function MenuRouteItem({ name, icon, url, title }: MenuRoute) {
     isOpening.current = true;
     try {
       closeDrawer(navigation);
-      if (!(await openUrl(url))) toastAtencao(`${CANNOT_OPEN_URL_TEXT}${url}`);
+      // A document the platform cannot open shows nothing: the drawer is already closed.
+      await openUrl(url);
     } finally {
       isOpening.current = false;
     }

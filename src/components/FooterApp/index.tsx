@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import Params from '@/config/Params';
 import theme from '@/config/theme';
 import { deviceInfo } from '@/platform/device';
-import { CANNOT_OPEN_URL_TEXT, openUrl } from '@/utils/openUrl';
+import { CANNOT_OPEN_URL_TEXT, openUrlResult } from '@/utils/openUrl';
 import { showToast } from '@/utils/toast';
 
 import { Bar, Link, LinkText, Version } from './styles';
@@ -23,7 +23,9 @@ export function versionText() {
 export default function FooterApp() {
   const handleLinkedin = async () => {
     const url = Params.LINK_LINKEDIN;
-    if (!(await openUrl(url))) {
+    // Only the platform's refusal is told: an opening that fails after it said yes is not.
+    const result = await openUrlResult(url);
+    if (result === 'cannot-open' || result === 'not-allowed') {
       showToast('error', 'Atenção!', `${CANNOT_OPEN_URL_TEXT}${url}`);
     }
   };

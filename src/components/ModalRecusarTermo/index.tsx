@@ -1,8 +1,7 @@
 import Button from '@/components/Button';
 import ModalCustom from '@/components/ModalCustom';
 import Params from '@/config/Params';
-import { CANNOT_OPEN_URL_TEXT, openUrl } from '@/utils/openUrl';
-import { toastErro } from '@/utils/toast';
+import { openUrl } from '@/utils/openUrl';
 
 import { BlocoBotao, Link, Texto } from './styles';
 
@@ -12,11 +11,9 @@ type Props = {
   handleRejectTermo: () => void;
 };
 
-/** Opens the full consent term outside the application; the open dialog tells when it cannot. */
+/** Opens the full consent term outside the application; an address that cannot open shows nothing. */
 export async function abrirTermoTratDados() {
-  if (!(await openUrl(Params.TERMO_TRAT_DADOS))) {
-    toastErro(`${CANNOT_OPEN_URL_TEXT}${Params.TERMO_TRAT_DADOS}`);
-  }
+  await openUrl(Params.TERMO_TRAT_DADOS);
 }
 
 /** The one confirmation that serves both the refusal and the revocation of consent. */
