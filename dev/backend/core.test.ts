@@ -64,4 +64,28 @@ describe('stand-in backend', () => {
       status: 404,
     });
   });
+
+  it('serves every document the application opens on the host as a PDF, and a hang on request', async () => {
+    const backend = createStandIn();
+    const get = (path: string) =>
+      backend.handle({ method: 'GET', path, query: {}, headers: {}, body: undefined });
+    for (const path of [
+      '/manuais/servidor/ManualTarvola_Servidor.pdf',
+      '/termos/termo_consentimento_tratamento_dados.pdf',
+      '/termos/termo_uso_tarvola.pdf',
+      '/termos/termo_uso_zubrel.pdf',
+      '/termos/politica_de_privacidade_tarvola.pdf',
+    ]) {
+      const reply = await get(path);
+      expect(reply).toMatchObject({ kind: 'file', status: 200, contentType: 'application/pdf' });
+      const text = (reply as { body: Buffer }).body.toString('latin1');
+      expect(text.startsWith('%PDF-1.4')).toBe(true);
+      expect(text.trimEnd().endsWith('%%EOF')).toBe(true);
+    }
+    await expect(get('/termos/outro.pdf')).resolves.toMatchObject({ status: 404 });
+    backend.set('validar-cpf', { mode: 'hang' });
+    await expect(post(backend, '/ws-solvire-mobile/validar-cpf', { cpf: '1' })).resolves.toEqual({
+      kind: 'hang',
+    });
+  });
 });

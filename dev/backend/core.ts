@@ -3,6 +3,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { DOCUMENTS, pdfWith } from './documents';
 import { createDb, type Db, type Servant } from './db';
 
 export const MOBILE_BASE = '/ws-solvire-mobile';
@@ -29,7 +30,10 @@ export type BackendReply =
   /** The call is taken and never answered. */
   | { kind: 'hang' };
 
-/** PNG images the stand-in serves on the host under "/imagens/" (from dev/backend/assets). */
+/**
+ * PNG images the stand-in serves on the host under "/imagens/" (from dev/backend/assets); the
+ * documents of ./documents are served at their own paths.
+ */
 export const IMAGES_PATH = 'imagens/';
 const ASSETS = path.join(__dirname, 'assets');
 
@@ -38,6 +42,10 @@ export const imageUrl = (req: BackendRequest, name: string) =>
   `${req.origin ?? 'http://127.0.0.1:4010'}/${IMAGES_PATH}${name}`;
 
 function imageReply(requestPath: string): BackendReply | undefined {
+  const title = DOCUMENTS[requestPath];
+  if (title !== undefined) {
+    return { kind: 'file', status: 200, contentType: 'application/pdf', body: pdfWith(title) };
+  }
   const match = /^\/imagens\/([a-z0-9_-]+\.png)$/.exec(requestPath);
   if (!match) return undefined;
   const file = path.join(ASSETS, match[1]!);
