@@ -31,7 +31,7 @@ export type Stack = Awaited<ReturnType<typeof startStack>>;
 export async function startStack() {
   const { server: backendServer, backend } = await startServer(E2E_BACKEND_PORT);
   const { server: webServer } = await serveStatic(
-    path.resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist'),
+    path.resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist-e2e'),
     E2E_WEB_PORT,
   );
   const browser: Browser = await chromium.launch({

@@ -18,7 +18,7 @@ if (!process.argv.includes('--no-build')) {
       // A webhook token for the suite only: the stand-in checks that push events carry it.
       APP_TOKEN_PUSH: process.env.E2E_TOKEN_PUSH ?? 'e2e-webhook-token',
     },
-    process.env.E2E_DIST ?? 'dist',
+    process.env.E2E_DIST ?? 'dist-e2e',
   );
 }
 

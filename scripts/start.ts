@@ -11,12 +11,12 @@ async function main() {
   const backendPort = Number(process.env.BACKEND_PORT ?? 4010);
   const baseUrl = external ?? `http://127.0.0.1:${backendPort}`;
 
-  console.log(`Building the web application for ${baseUrl} ...`);
-  buildWeb({ APP_BASE_URL: baseUrl });
+  console.log(`Building the web application for ${baseUrl} (about half a minute) ...`);
+  buildWeb({ APP_BASE_URL: baseUrl }, 'dist', { showProgress: true });
 
   if (!external) {
     await startServer(backendPort);
-    console.log(`Stand-in backend: ${baseUrl}`);
+    console.log(`Stand-in backend: ${baseUrl} (it keeps every change until it is restarted)`);
   }
   await serveStatic('dist', port);
   console.log(`\nOpen http://127.0.0.1:${port} (a phone-sized window works best)\n`);
