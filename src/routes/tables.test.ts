@@ -1,4 +1,4 @@
-import { LOGGED_ROUTES_EXPECTED, PUBLIC_ROUTES } from '../../test/routeNames';
+import { LOGGED_ROUTES_EXPECTED, PUBLIC_ROUTES } from '@test/routeNames';
 import { APP_ROUTES, LOGGED_ROUTES, registered, type RouteEntry } from './tables';
 
 const asPairs = (table: readonly RouteEntry<string>[]) =>
