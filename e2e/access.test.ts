@@ -3,15 +3,16 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { CODIGO_SMS, MSG_SENHA_INVALIDA } from '../dev/backend/routes/access';
+import { CODIGO_SMS, MSG_SENHA_INVALIDA } from '@backend/routes/access';
+import { MARIA } from '@backend/seeds';
 import { button, stackForFile, toast, typeOnKeypad, visibleText } from './flows';
 import { openApp, screenshot, type AppPage } from './harness';
 
 const stack = stackForFile();
 
-const CPF = '123.456.789-09';
-const CPF_DIGITS = '12345678909';
-const SENHA = 'A1B2C3';
+const CPF = MARIA.cpf;
+const CPF_DIGITS = MARIA.cpfDigits;
+const SENHA = MARIA.senha;
 const NOVA_SENHA = '246813';
 
 /** Every console line of every page of this run, with what must never be in them. */
@@ -40,8 +41,11 @@ async function login(page: Page, senha: string) {
 
   await button(page, 'Matrícula').click();
   const rows = page.getByTestId('lista-matriculas').getByRole('button');
-  assert.deepEqual(await rows.allTextContents(), ['100200', '200300', '300400']);
-  await button(page, '100200').click();
+  assert.deepEqual(
+    await rows.allTextContents(),
+    MARIA.matriculas.map((m) => m.matricula),
+  );
+  await button(page, MARIA.matricula).click();
   await typeOnKeypad(page, `${senha}F`);
   // The keypad stops at the convênio's length.
   assert.equal((await page.getByLabel('Senha', { exact: true }).inputValue()).length, 6);
@@ -59,7 +63,7 @@ test('a servant logs in, reaches "HomeMain" and leaves through "Sair"', async ()
     await button(page, 'Menu').waitFor({ timeout: 15000 });
     await screenshot(page, 'access-home');
     const [autorizar] = stack.backend.requests('autorizar');
-    assert.deepEqual(autorizar!.body, { cpf: CPF, matricula: '100200', senha: SENHA });
+    assert.deepEqual(autorizar!.body, { cpf: CPF, matricula: MARIA.matricula, senha: SENHA });
     assert.equal(autorizar!.headers.authorization, undefined);
     const [notificacoes] = stack.backend.requests('get-notificacoes');
     assert.match(notificacoes!.headers.authorization ?? '', /^Bearer [0-9a-f]{48}$/);
@@ -68,7 +72,7 @@ test('a servant logs in, reaches "HomeMain" and leaves through "Sair"', async ()
     const stored = await page.evaluate(() =>
       JSON.parse(localStorage.getItem('@novoapptarvola:selectedMatricula') ?? 'null'),
     );
-    assert.equal(stored, '100200');
+    assert.equal(stored, MARIA.matricula);
 
     await button(page, 'Menu').click();
     await page
@@ -139,14 +143,14 @@ test('a servant recovers the password by SMS code and logs in with the new one',
     await cpfLogin.fill(CPF);
     await page.keyboard.press('Tab');
     await button(page, 'Matrícula').click();
-    await button(page, '100200').click();
+    await button(page, MARIA.matricula).click();
     await page.getByRole('link', { name: 'Esqueci a senha', exact: true }).last().click();
 
     await visibleText(page, 'Recuperação de Senha').waitFor({ timeout: 10000 });
     await page.getByPlaceholder('CPF *').fill(CPF_DIGITS);
     assert.equal(await page.getByPlaceholder('CPF *').inputValue(), CPF);
     await page.getByPlaceholder('Matrícula *').fill('100.200');
-    assert.equal(await page.getByPlaceholder('Matrícula *').inputValue(), '100200');
+    assert.equal(await page.getByPlaceholder('Matrícula *').inputValue(), MARIA.matricula);
     await button(page, 'Avançar').click();
 
     await visibleText(page, 'Código validador:').waitFor({ timeout: 10000 });
@@ -164,7 +168,7 @@ test('a servant recovers the password by SMS code and logs in with the new one',
     await button(page, 'Validar').click();
     assert.deepEqual(stack.backend.requests('validar-codigo-esqueci-senha').at(-1)!.body, {
       cpf: CPF_DIGITS,
-      matricula: '100200',
+      matricula: MARIA.matricula,
       smscode: CODIGO_SMS,
     });
 

@@ -3,7 +3,9 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { button, JOAO, logInToHome, stackForFile } from './flows';
+import { JOAO } from '@backend/seeds';
+
+import { button, logInToHome, stackForFile } from './flows';
 import { openApp, screenshot } from './harness';
 
 const stack = stackForFile();
@@ -34,7 +36,7 @@ const TERMO_TITLE = 'Termo de tratamento de dados';
 
 test('the gate opens the consent dialog, and an acceptance reaches the service', async () => {
   // João's matrícula offers the simulator, a service card that needs consent.
-  const joao = stack.backend.db.servantByCpf('987.654.321-00')!;
+  const joao = stack.backend.db.servantByCpf(JOAO.cpf)!;
   joao.matriculas[0]!.parametros.prm_show_simulador = true;
   assert.equal(joao.matriculas[0]!.termoTratamento.htd_aceite, false);
 
@@ -74,8 +76,8 @@ test('the gate opens the consent dialog, and an acceptance reaches the service',
     const requests = stack.backend.requests('aceite-termo-tratamento-dados');
     assert.equal(requests.length, 1);
     assert.deepEqual(requests[0]!.body, {
-      cpf: '987.654.321-00',
-      matricula: '555001',
+      cpf: JOAO.cpf,
+      matricula: JOAO.matricula,
       aceite: true,
       revogar: false,
     });

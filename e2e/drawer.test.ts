@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { button, logIn, MARIA, stackForFile } from './flows';
+import { MARIA } from '@backend/seeds';
+
+import { button, logIn, stackForFile } from './flows';
 import { openApp, screenshot } from './harness';
 
 const stack = stackForFile();
@@ -21,7 +23,7 @@ test('the drawer shows the servant and its menu, and "Sair" returns to "Início"
     await button(page, 'Menu').click();
     const drawer = page.getByTestId('custom-drawer');
     await drawer.getByText('MARIA', { exact: true }).waitFor();
-    await drawer.getByText('CPF 123.456.789-09', { exact: true }).waitFor();
+    await drawer.getByText(`CPF ${MARIA.cpf}`, { exact: true }).waitFor();
     // Maria has no picture: the default photo is shown.
     const photo = drawer.getByRole('img', { name: 'Foto de perfil' }).first();
     const photoSources = await photo.evaluate((node) =>

@@ -4,6 +4,8 @@ import { after, before, beforeEach } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import type { SeededServant } from '@backend/seeds';
+
 import { startStack, type Stack } from './harness';
 
 /**
@@ -59,10 +61,8 @@ export async function typeOnKeypad(page: Page, keys: string) {
   for (const key of keys) await button(page, key).click();
 }
 
-export type Servant = { cpf: string; matricula: string; senha: string };
-
-export const MARIA: Servant = { cpf: '123.456.789-09', matricula: '100200', senha: 'A1B2C3' };
-export const JOAO: Servant = { cpf: '987.654.321-00', matricula: '555001', senha: '0F0F0F' };
+/** Who logs in: a seeded servant (see dev/backend/seeds), by his CPF, matrícula and password. */
+export type Servant = Pick<SeededServant, 'cpf' | 'matricula' | 'senha'>;
 
 /** How the CPF field is left, which checks the CPF: a key press or the "Avançar" button. */
 export type LeaveCpfBy = 'Tab' | 'Avançar';

@@ -6,8 +6,8 @@ import path from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import type { Behaviour } from '../dev/backend/core';
-import { startServer } from '../dev/backend/server';
+import type { Behaviour } from '@backend/core';
+import { startServer } from '@backend/server';
 import { serveStatic } from '../scripts/static-server';
 
 export const E2E_BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 4311);

@@ -3,7 +3,9 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { button, JOAO, logInToHome, MARIA, stackForFile, toast, visibleText } from './flows';
+import { JOAO, MARIA } from '@backend/seeds';
+
+import { button, logInToHome, stackForFile, toast, visibleText } from './flows';
 import { openApp, screenshot, type AppPage } from './harness';
 
 const stack = stackForFile();
@@ -114,7 +116,7 @@ test('João, every switch off, answers the e-mail prompt and sees the home scree
     assert.equal(await page.getByText('Confirmação de E-mail', { exact: true }).count(), 0);
     assert.deepEqual(
       stack.backend.requests('atualizar-email').map((r) => r.body),
-      [{ cpf: '987.654.321-00', matricula: '555001', email: 'Joao.Lima@Example.com' }],
+      [{ cpf: JOAO.cpf, matricula: JOAO.matricula, email: 'Joao.Lima@Example.com' }],
     );
 
     assert.deepEqual(await shownSections(page), ['Serviços', 'Facilidades para você']);
@@ -200,7 +202,7 @@ test('Maria opens "Sua margem", sees the detailed margin and exports it', async 
     await page.waitForTimeout(500);
     assert.deepEqual(
       stack.backend.requests('margem-print-mobile').map((r) => r.body),
-      [{ cpf: '123.456.789-09', matricula: '100200' }],
+      [{ cpf: MARIA.cpf, matricula: MARIA.matricula }],
     );
     assert.deepEqual(unexpected(app), { errors: [], failures: [] });
   } finally {

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { button, MARIA, stackForFile, typeOnKeypad } from './flows';
+import { MARIA } from '@backend/seeds';
+
+import { button, stackForFile, typeOnKeypad } from './flows';
 import { openApp, screenshot } from './harness';
 
 const stack = stackForFile();
@@ -17,7 +19,7 @@ test('the kit in the browser: dialog overlay, keypad echo and footer', async () 
     // The matrícula list is drawn in the dialog frame: a click in the box keeps it open, a
     // click on the dark area closes it.
     await button(page, 'Matrícula').click();
-    const row = button(page, '100200');
+    const row = button(page, MARIA.matricula);
     await row.waitFor();
     const box = page.getByTestId('modal-custom').locator('[data-testid="modal-overlay"] ~ div');
     const boxArea = await box.first().boundingBox();

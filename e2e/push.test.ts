@@ -3,8 +3,10 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import type { RemotePush } from '../src/platform/push.types';
-import { button, fillLogin, logIn, MARIA, stackForFile } from './flows';
+import type { RemotePush } from '@/platform/push.types';
+import { MARIA } from '@backend/seeds';
+
+import { button, fillLogin, logIn, stackForFile } from './flows';
 import { openApp, screenshot, type AppPage } from './harness';
 
 // Push messages reach the browser build through the in-page stand-in of the push adapter
@@ -102,8 +104,8 @@ test('a push with an image, tapped while logged in: the pop-up first, then its r
     // Login registered this device for Maria, with her session token in the header only.
     const [registration] = stack.backend.requests('registrar-token-firebase');
     assert.deepEqual(registration?.body, {
-      cpf: '123.456.789-09',
-      matricula: '100200',
+      cpf: MARIA.cpf,
+      matricula: MARIA.matricula,
       token_fb: 'web-stand-in-push-token',
       plataforma: 'web',
     });

@@ -14,15 +14,10 @@ import {
   Text,
   View,
 } from 'react-native';
-import Toast from 'react-native-toast-message';
-import { ThemeProvider } from 'styled-components/native';
 
+import { AppProviders } from '@/AppProviders';
 import { toastConfig } from '@/components/Toast';
 import theme from '@/config/theme';
-import { AuthProvider } from '@/contexts/Auth';
-import { ErrorsProvider } from '@/contexts/Errors';
-import { LoaderProvider } from '@/contexts/Loader';
-import { LogsProvider } from '@/contexts/LogEvents';
 import Routes from '@/routes';
 
 export { toastConfig };
@@ -66,22 +61,13 @@ export default function App() {
   SplashScreen.hideAsync().catch(() => undefined);
 
   return (
-    <ThemeProvider theme={theme}>
-      <ErrorsProvider>
-        <LoaderProvider>
-          <AuthProvider>
-            <LogsProvider>
-              <Routes />
-              <Toast config={toastConfig} />
-            </LogsProvider>
-          </AuthProvider>
-          <StatusBar
-            barStyle={Platform.OS === 'android' ? 'light-content' : 'dark-content'}
-            backgroundColor={theme.header.dark}
-          />
-        </LoaderProvider>
-      </ErrorsProvider>
-    </ThemeProvider>
+    <AppProviders>
+      <Routes />
+      <StatusBar
+        barStyle={Platform.OS === 'android' ? 'light-content' : 'dark-content'}
+        backgroundColor={theme.header.dark}
+      />
+    </AppProviders>
   );
 }
 

@@ -1,35 +1,19 @@
-// Stand-in screens on every route, for the push store's tests. "Início" subscribes as the start
-// screen does (permission, then the foreground display and the events, at each mount) and
-// "HomeMain" follows a pending push route as the home screen does on its first display. Use:
-//   jest.mock('@/routes/tables', () => jest.requireActual('../../test/pushScreens').pushTables());
+// The stand-ins of the push store's tests: a "tela <name>" on every route, and on two routes a
+// screen that uses the store as the real one does. "Início" subscribes as the start screen does
+// (permission, then the foreground display and the events, at each mount) and "HomeMain"
+// follows a pending push route as the home screen does on its first display.
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import type { AuthValue } from '@/contexts/Auth';
-import type { PushNotificationValue } from '@/contexts/PushNotification';
 import { useNotification } from '@/hooks/useNotification';
 
-import { routeTablesWith } from './routeStandIns';
-
-export const live: { push?: PushNotificationValue; auth?: AuthValue; startMounts: number } = {
-  startMounts: 0,
-};
-
-/** Hands the test the store's present value. */
-function useCapture() {
-  const push = useNotification();
-  useEffect(() => {
-    live.push = push;
-  });
-}
+import type { StandIns } from './standIns';
 
 function StartScreen() {
-  useCapture();
   const { requestUserPermission, onMessageReceivedForeground, onRegisterEvents } =
     useNotification();
   useEffect(() => {
-    live.startMounts += 1;
     void requestUserPermission().then((granted) => {
       if (granted) {
         onMessageReceivedForeground();
@@ -43,7 +27,6 @@ function StartScreen() {
 }
 
 function HomeScreen() {
-  useCapture();
   const navigation = useNavigation();
   const { getNotificationFirebase, linkNotification, setLinkNotification } = useNotification();
   useEffect(() => {
@@ -60,21 +43,9 @@ function HomeScreen() {
   return <Text>tela HomeMain</Text>;
 }
 
-const screens = new Map<string, () => React.ReactElement>();
+export const PUSH_STAND_INS: StandIns = {
+  routes: 'every',
+  screens: { Início: StartScreen, HomeMain: HomeScreen },
+};
 
-function standIn(name: string) {
-  if (name === 'Início') return StartScreen;
-  if (name === 'HomeMain') return HomeScreen;
-  if (!screens.has(name)) {
-    screens.set(name, function StandIn() {
-      useCapture();
-      return <Text>{`tela ${name}`}</Text>;
-    });
-  }
-  return screens.get(name)!;
-}
-
-/** The route tables with a stand-in screen on every route. */
-export function pushTables() {
-  return routeTablesWith((entry) => standIn(entry.name));
-}
+export type PushScreensModule = typeof import('./pushScreens');

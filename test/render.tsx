@@ -1,62 +1,97 @@
+// The two ways a test draws the application: `renderApp` draws the whole route switch as App
+// does, `renderWithProviders` draws one component. Both draw inside the application's own
+// provider tree, and both can start with a seeded servant's session (see ./seed).
 import { NavigationContainer } from '@react-navigation/native';
-import { render, type RenderOptions } from '@testing-library/react-native';
-import { useEffect, type ReactElement, type ReactNode } from 'react';
-import Toast from 'react-native-toast-message';
-import { ThemeProvider } from 'styled-components/native';
+import { act, render, waitFor, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
 
-import theme from '@/config/theme';
-import { toastConfig } from '@/components/Toast';
-import { AuthProvider, type AuthValue } from '@/contexts/Auth';
-import { ErrorsProvider } from '@/contexts/Errors';
-import { LoaderProvider } from '@/contexts/Loader';
-import { LogsProvider } from '@/contexts/LogEvents';
-import { useAuth } from '@/hooks/useAuth';
+import { AppProviders } from '@/AppProviders';
+import Routes from '@/routes';
+import { resetTo } from '@/routes/navigation';
+import { navigationRef } from '@/routes/navigationRef';
 
-/** Stores above the navigation container, as App builds them. */
-export function AppProviders({ children }: { children: ReactNode }) {
-  return (
-    <ThemeProvider theme={theme}>
-      <ErrorsProvider>
-        <LoaderProvider>
-          <AuthProvider>
-            <LogsProvider>
-              {children}
-              <Toast config={toastConfig} />
-            </LogsProvider>
-          </AuthProvider>
-        </LoaderProvider>
-      </ErrorsProvider>
-    </ThemeProvider>
-  );
+import { auth, CaptureAuth, forgetLive, live, push } from './live';
+import { seededLogin, type Seed } from './seed';
+import { areTablesStoodIn, chooseStandIns, mounts, type StandIns } from './standIns';
+
+function renderInStores(ui: ReactElement, options: RenderOptions, navigation: boolean) {
+  forgetLive();
+  function Stores({ children }: { children: ReactNode }) {
+    return (
+      <AppProviders>
+        <CaptureAuth />
+        {navigation ? <NavigationContainer>{children}</NavigationContainer> : children}
+      </AppProviders>
+    );
+  }
+  return { ...render(ui, { ...options, wrapper: Stores }), auth, push };
 }
 
-/** Hands the test the live Auth value, and lets it fill a session before the children draw. */
-export function AuthProbe({
-  onAuth,
-  session,
-  children,
-}: {
-  onAuth?: (auth: AuthValue) => void;
-  session?: (auth: AuthValue) => void;
-  children?: ReactNode;
-}) {
-  const auth = useAuth();
-  onAuth?.(auth);
-  useEffect(() => {
-    session?.(auth);
-    // fill once, on mount
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return <>{children}</>;
-}
+type ComponentOptions = Omit<RenderOptions, 'wrapper'> & {
+  /** Draws inside a navigation container of its own (by default). */
+  navigation?: boolean;
+  /** A seeded servant's session, written before the test goes on (the logged flag stays down). */
+  seed?: Seed;
+};
 
-type Options = RenderOptions & { navigation?: boolean };
-
-/** Renders a component inside the application's stores (and a navigation container). */
+/** Renders one component inside the application's stores. */
 export function renderWithProviders(
   ui: ReactElement,
-  { navigation = true, ...options }: Options = {},
+  { navigation = true, seed, ...options }: ComponentOptions = {},
 ) {
-  const content = navigation ? <NavigationContainer>{ui}</NavigationContainer> : ui;
-  return render(<AppProviders>{content}</AppProviders>, options);
+  chooseStandIns(undefined);
+  const view = renderInStores(ui, options, navigation);
+  if (seed) {
+    const { sessao } = seededLogin(seed);
+    act(() => auth().applyLogin(sessao));
+  }
+  return view;
+}
+
+type AppOptions = {
+  /** A seeded servant, logged in once the start screen is drawn; the render ends at his home. */
+  seed?: Seed;
+  /** Stand-in screens for this render, instead of the file's (see ./standIns). */
+  standIns?: StandIns;
+};
+
+/** Renders the application's route switch inside its stores, as App does. */
+export async function renderApp({ seed, standIns }: AppOptions = {}) {
+  if ((seed || standIns) && !areTablesStoodIn()) {
+    // Stand-ins, and the push store a login fills, come only through the stood-in tables.
+    throw new Error("mock '@/routes/tables' with standInTables() of @test/standIns first");
+  }
+  chooseStandIns(standIns);
+  const view = renderInStores(<Routes />, {}, false);
+  if (seed) {
+    await waitFor(() => expect(live.push).toBeDefined());
+    logIn(seed);
+    await waitFor(() => expect(mounts.HomeMain).toBeGreaterThan(0));
+  }
+  return view;
+}
+
+/**
+ * What a successful login leaves, without its screen: the session and the push store's lists
+ * written, the stack reset to "HomeMain", the logged flag raised. Answers the session token.
+ */
+export function logIn(seed: Seed): string {
+  const { sessao, notificacoes, linkNotification } = seededLogin(seed);
+  act(() => {
+    const session = auth();
+    const notifications = push();
+    session.applyLogin(sessao);
+    notifications.SET_NOTIFICATIONS(notificacoes.NOTIFICATIONS);
+    notifications.SET_NOTIFICATIONS_NAO_LIDAS(notificacoes.NOTIFICATIONS_NAO_LIDAS);
+    if (linkNotification) notifications.setLinkNotification(linkNotification);
+    resetTo(navigationRef, 'HomeMain');
+    session.setIsLogged(true);
+    session.setIsLoggedMMKV(true);
+  });
+  return sessao.authorizationToken;
+}
+
+/** What the drawer's "Sair" does to the session. */
+export function logOut() {
+  act(() => auth().logout());
 }

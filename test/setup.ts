@@ -1,10 +1,10 @@
 import { setupServer } from 'msw/native';
 
-import { mswHandlers } from '../dev/backend/msw';
-import { createStandIn } from '../dev/backend';
 import Params from '@/config/Params';
 import { crashRecorder } from '@/platform/crash.web';
 import { pushStandIn } from '@/platform/push.web';
+import { createStandIn } from '@backend/index';
+import { mswHandlers } from '@backend/msw';
 
 /** The stand-in backend every test talks to through msw. */
 export const backend = createStandIn();

@@ -1,3 +1,4 @@
+import { JOAO, MARIA } from './seeds';
 import { REFUSED_OWNER_MSG } from './core';
 import { createStandIn } from './index';
 
@@ -26,14 +27,14 @@ describe('stand-in backend', () => {
 
   it("refuses a body naming another servant's CPF or matrícula", async () => {
     const backend = createStandIn();
-    const token = backend.issueToken('123.456.789-09');
+    const token = backend.issueToken(MARIA.cpf);
     await expect(
-      post(backend, LOG, { cpf: '12345678909', matricula: '200300' }, token),
+      post(backend, LOG, { cpf: MARIA.cpfDigits, matricula: '200300' }, token),
     ).resolves.toMatchObject({
       status: 200,
       body: { status: true },
     });
-    for (const body of [{ cpf: '987.654.321-00' }, { matricula: '555001' }]) {
+    for (const body of [{ cpf: JOAO.cpf }, { matricula: JOAO.matricula }]) {
       await expect(post(backend, LOG, body, token)).resolves.toMatchObject({
         body: { status: false, msg: REFUSED_OWNER_MSG },
       });
@@ -42,7 +43,7 @@ describe('stand-in backend', () => {
 
   it('switches an endpoint for a number of calls, then answers normally again', async () => {
     const backend = createStandIn();
-    const token = backend.issueToken('123.456.789-09');
+    const token = backend.issueToken(MARIA.cpf);
     backend.set('register-log-analytics', { mode: 'fail', times: 1 });
     await expect(post(backend, LOG, {}, token)).resolves.toMatchObject({ status: 500 });
     await expect(post(backend, LOG, {}, token)).resolves.toMatchObject({ status: 200 });
@@ -57,7 +58,7 @@ describe('stand-in backend', () => {
 
   it('does not serve a doubled "/" or an unknown path', async () => {
     const backend = createStandIn();
-    const token = backend.issueToken('123.456.789-09');
+    const token = backend.issueToken(MARIA.cpf);
     await expect(
       post(backend, '/ws-solvire-mobile//register-log-analytics', {}, token),
     ).resolves.toMatchObject({

@@ -3,6 +3,8 @@
 // every screen will show for him.
 import { randomBytes } from 'node:crypto';
 
+import { ANA, JOAO, MARIA, type SeededMatricula, type SeededServant } from './seeds';
+
 export type Parametros = Record<string, unknown>;
 
 export type TermoTratamento = { htd_aceite: boolean; htd_data: string | null };
@@ -99,17 +101,43 @@ export function parametrosDesligados(extra: Parametros = {}): Parametros {
   };
 }
 
+/** The login fields of a seeded matrícula, as the records keep them. */
+function matriculaDe(
+  pessoa: SeededServant,
+  seed: SeededMatricula,
+  rest: Pick<Matricula, 'parametros' | 'termoTratamento' | 'qtd_ofertas'> &
+    Partial<Pick<Matricula, 'em_analise'>>,
+): Matricula {
+  return {
+    mat_matricula: seed.matricula,
+    con_codigo: seed.convenio,
+    has_password: seed.senha !== '',
+    em_analise: false,
+    mat_id: seed.matId,
+    pes_id: pessoa.pesId,
+    senha: seed.senha,
+    ...rest,
+  };
+}
+
+const pessoaDe = (
+  seed: SeededServant,
+  extra: Omit<Pessoa, 'pes_id' | 'pes_cpf' | 'pes_nome'> = {},
+) => ({
+  pes_id: seed.pesId,
+  pes_cpf: seed.cpf,
+  pes_nome: seed.nome,
+  ...extra,
+});
+
 function seedServants(): Servant[] {
+  const [maria100200, maria200300, maria300400] = MARIA.matriculas;
+  const [joao555001] = JOAO.matriculas;
+  const [ana777001] = ANA.matriculas;
   return [
     {
       // Several matrículas under different convênios, every switch on, consent given.
-      pessoa: {
-        pes_id: 501,
-        pes_cpf: '123.456.789-09',
-        pes_nome: 'MARIA APARECIDA SOUZA',
-        pes_data_nascimento: '1980-04-12',
-        pes_sexo: 'F',
-      },
+      pessoa: pessoaDe(MARIA, { pes_data_nascimento: '1980-04-12', pes_sexo: 'F' }),
       email: 'maria.souza@example.com',
       celular: '(61) 99876-5432',
       fotoPefil: null,
@@ -128,53 +156,26 @@ function seedServants(): Servant[] {
       ],
       linksDravik: { fale_conosco: 'https://tarvola.example/dravik/contato' },
       matriculas: [
-        {
-          mat_matricula: '100200',
-          con_codigo: '1',
-          has_password: true,
-          em_analise: false,
-          mat_id: 9001,
-          pes_id: 501,
-          senha: 'A1B2C3',
+        matriculaDe(MARIA, maria100200, {
           parametros: parametrosCompletos(),
           termoTratamento: { htd_aceite: true, htd_data: '2026-03-10 09:15:00' },
           qtd_ofertas: 2,
-        },
-        {
-          mat_matricula: '200300',
-          con_codigo: '27',
-          has_password: true,
-          em_analise: false,
-          mat_id: 9002,
-          pes_id: 501,
-          senha: '12345678',
+        }),
+        matriculaDe(MARIA, maria200300, {
           parametros: parametrosCompletos({ prm_tam_senha: 8, prm_mirabex: false }),
           termoTratamento: { htd_aceite: false, htd_data: null },
           qtd_ofertas: 0,
-        },
-        {
-          mat_matricula: '300400',
-          con_codigo: '40',
-          has_password: false,
-          em_analise: false,
-          mat_id: 9003,
-          pes_id: 501,
-          senha: '',
+        }),
+        matriculaDe(MARIA, maria300400, {
           parametros: parametrosDesligados({ prm_tam_senha: 4 }),
           termoTratamento: { htd_aceite: false, htd_data: null },
           qtd_ofertas: 0,
-        },
+        }),
       ],
     },
     {
       // One matrícula, every switch off, no banners, e-mail not confirmed, no consent yet.
-      pessoa: {
-        pes_id: 502,
-        pes_cpf: '987.654.321-00',
-        pes_nome: 'JOÃO PEDRO LIMA',
-        pes_data_nascimento: '1975-09-30',
-        pes_sexo: 'M',
-      },
+      pessoa: pessoaDe(JOAO, { pes_data_nascimento: '1975-09-30', pes_sexo: 'M' }),
       email: 'joao.lima@example.com',
       celular: '(62) 98123-4567',
       fotoPefil: null,
@@ -182,24 +183,17 @@ function seedServants(): Servant[] {
       bannersPublicidades: [],
       linksDravik: { fale_conosco: 'https://tarvola.example/dravik/contato' },
       matriculas: [
-        {
-          mat_matricula: '555001',
-          con_codigo: '1',
-          has_password: true,
-          em_analise: false,
-          mat_id: 9101,
-          pes_id: 502,
-          senha: '0F0F0F',
+        matriculaDe(JOAO, joao555001, {
           // The e-mail was never confirmed: the home screen asks for it.
           parametros: parametrosDesligados({ validacao_email: null }),
           termoTratamento: { htd_aceite: false, htd_data: null },
           qtd_ofertas: 0,
-        },
+        }),
       ],
     },
     {
       // A registration under review: the only matrícula has no access password yet.
-      pessoa: { pes_id: 503, pes_cpf: '111.444.777-35', pes_nome: 'ANA BEATRIZ ROCHA' },
+      pessoa: pessoaDe(ANA),
       email: 'ana.rocha@example.com',
       celular: '(11) 97777-0000',
       fotoPefil: null,
@@ -207,18 +201,12 @@ function seedServants(): Servant[] {
       bannersPublicidades: [],
       linksDravik: { fale_conosco: '' },
       matriculas: [
-        {
-          mat_matricula: '777001',
-          con_codigo: '1',
-          has_password: false,
-          em_analise: true,
-          mat_id: 9201,
-          pes_id: 503,
-          senha: '',
+        matriculaDe(ANA, ana777001, {
           parametros: parametrosCompletos(),
           termoTratamento: { htd_aceite: false, htd_data: null },
           qtd_ofertas: 0,
-        },
+          em_analise: true,
+        }),
       ],
     },
   ];

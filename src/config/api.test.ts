@@ -1,4 +1,5 @@
-import { backend } from '../../test/setup';
+import { MARIA } from '@backend/seeds';
+import { backend } from '@test/setup';
 
 import { apiMobile, bearer } from './api';
 import Params from './Params';
@@ -7,7 +8,7 @@ describe('apiMobile', () => {
   it.each(['/register-log-analytics', 'register-log-analytics'])(
     'joins %s to the service base with one "/"',
     async (path) => {
-      const token = backend.issueToken('12345678909');
+      const token = backend.issueToken(MARIA.cpfDigits);
       await apiMobile.post(path, {}, bearer(token));
       const [request] = backend.requests('register-log-analytics');
       expect(request?.path).toBe('/ws-solvire-mobile/register-log-analytics');
@@ -15,17 +16,17 @@ describe('apiMobile', () => {
   );
 
   it('traces status, address and method, never the body, headers or query', async () => {
-    const token = backend.issueToken('12345678909');
+    const token = backend.issueToken(MARIA.cpfDigits);
     await apiMobile.post(
-      'register-log-analytics?cpf=12345678909',
-      { cpf: '123.456.789-09', senha: 'A1B2C3' },
+      `register-log-analytics?cpf=${MARIA.cpfDigits}`,
+      { cpf: MARIA.cpf, senha: MARIA.senha },
       bearer(token),
     );
     const printed = (console.info as jest.Mock).mock.calls.flat().join('\n');
     expect(printed).toContain('STATUS: 200');
     expect(printed).toContain(`URL: ${Params.API_MOBILE}/register-log-analytics`);
     expect(printed).toContain('METHOD: POST');
-    for (const secret of ['123.456.789-09', '12345678909', 'A1B2C3', token, 'Bearer']) {
+    for (const secret of [MARIA.cpf, MARIA.cpfDigits, MARIA.senha, token, 'Bearer']) {
       expect(printed).not.toContain(secret);
     }
   });

@@ -8,7 +8,8 @@ import { crashRecorder } from '@/platform/crash.web';
 import { reviewRecorder } from '@/platform/review.web';
 import { DAY_MS } from '@/utils/clock';
 
-import { AuthProbe, renderWithProviders } from '../../test/render';
+import { MARIA } from '@backend/seeds';
+import { renderWithProviders } from '@test/render';
 import { AppReviewProvider, type AppReviewValue, type AvaliacaoApp } from './AppReview';
 import type { PrimeiroLogin } from './Auth';
 
@@ -36,16 +37,10 @@ function setup() {
     return null;
   }
   renderWithProviders(
-    <AuthProbe
-      session={(auth) =>
-        auth.SET_DADOS_MATRICULA_SELECTED({ pes_id: 501, mat_id: 9001, con_codigo: '1' })
-      }
-    >
-      <AppReviewProvider>
-        <Probe />
-      </AppReviewProvider>
-    </AuthProbe>,
-    { navigation: false },
+    <AppReviewProvider>
+      <Probe />
+    </AppReviewProvider>,
+    { navigation: false, seed: { servant: MARIA } },
   );
   return async () => {
     let asked = false;

@@ -2,8 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useGlobal } from '@/hooks/useGlobal';
 
-import { backend } from '../../test/setup';
-import { AuthProbe, renderWithProviders } from '../../test/render';
+import { JOAO } from '@backend/seeds';
+import { renderWithProviders } from '@test/render';
+import { backend } from '@test/setup';
 import type { AuthValue } from './Auth';
 import { GlobalProvider, type GlobalValue } from './Global';
 
@@ -12,25 +13,15 @@ const TERMO_TITLE = 'Termo de tratamento de dados';
 
 function setup(termo: AuthValue['TERMO_TRAT_DADOS'] = {}) {
   const handle: { global?: GlobalValue } = {};
-  const token = backend.issueToken('98765432100');
   function Probe() {
     handle.global = useGlobal();
     return null;
   }
   renderWithProviders(
-    <AuthProbe
-      session={(auth) => {
-        auth.SET_DADOS_USUARIO({ pes_cpf: '987.654.321-00', pes_nome: 'JOÃO PEDRO LIMA' });
-        auth.SET_SELECTED_MATRICULA('555001');
-        auth.SET_TERMO_TRAT_DADOS(termo);
-        auth.setAuthorizationToken(token);
-      }}
-    >
-      <GlobalProvider>
-        <Probe />
-      </GlobalProvider>
-    </AuthProbe>,
-    { navigation: false },
+    <GlobalProvider>
+      <Probe />
+    </GlobalProvider>,
+    { navigation: false, seed: { servant: JOAO, termo } },
   );
   return handle as { global: GlobalValue };
 }

@@ -3,31 +3,19 @@ import Toast from 'react-native-toast-message';
 
 import { useLogs } from '@/hooks/useLogs';
 
-import { backend } from '../../test/setup';
-import { AuthProbe, renderWithProviders } from '../../test/render';
-import type { AuthValue } from './Auth';
+import { MARIA } from '@backend/seeds';
+import { renderWithProviders } from '@test/render';
+import { backend } from '@test/setup';
 import type { LogsValue } from './LogEvents';
 
 function setup() {
   const handle: { logs?: LogsValue } = {};
-  const token = backend.issueToken('12345678909');
   function Probe() {
     handle.logs = useLogs();
     return null;
   }
-  const session = (auth: AuthValue) => {
-    auth.SET_DADOS_USUARIO({ pes_cpf: '123.456.789-09', pes_nome: 'MARIA' });
-    auth.SET_SELECTED_CONVENIO('1');
-    auth.SET_SELECTED_MATRICULA('100200');
-    auth.setAuthorizationToken(token);
-  };
-  renderWithProviders(
-    <AuthProbe session={session}>
-      <Probe />
-    </AuthProbe>,
-    { navigation: false },
-  );
-  return { handle: handle as { logs: LogsValue }, token };
+  const view = renderWithProviders(<Probe />, { navigation: false, seed: { servant: MARIA } });
+  return { handle: handle as { logs: LogsValue }, token: view.auth().authorizationToken };
 }
 
 describe('onRegisterLogEvents', () => {
@@ -39,9 +27,9 @@ describe('onRegisterLogEvents', () => {
     const [request] = backend.requests('register-log-analytics');
     expect(request?.headers.authorization).toBe(`Bearer ${token}`);
     expect(request?.body).toEqual({
-      cpf: '123.456.789-09',
+      cpf: MARIA.cpf,
       convenio: '1',
-      matricula: '100200',
+      matricula: MARIA.matricula,
       screen: 'SIMULAÇÃO',
       action: 'CLICK QUERO SIMULAR',
       description: '',

@@ -4,13 +4,17 @@ import Params from '@/config/Params';
 import { setIsLoggedMMKV } from '@/config/storage';
 import { pushStandIn } from '@/platform/push.web';
 
-import { backend } from '../../test/setup';
-import { currentRoute, live, logIn, logOut, renderPushApp } from '../../test/pushTree';
+import { MARIA } from '@backend/seeds';
+import { currentRoute, push } from '@test/live';
+import type { PushScreensModule } from '@test/pushScreens';
+import { logIn, logOut, renderApp } from '@test/render';
+import { backend } from '@test/setup';
+import { mounts, type StandInsModule } from '@test/standIns';
 
 jest.mock('@/routes/tables', () =>
   jest
-    .requireActual<typeof import('../../test/pushScreens')>('../../test/pushScreens')
-    .pushTables(),
+    .requireActual<StandInsModule>('@test/standIns')
+    .standInTables(jest.requireActual<PushScreensModule>('@test/pushScreens').PUSH_STAND_INS),
 );
 
 // The launch message is kept by the phone for the whole run; this file has the module's own
@@ -24,21 +28,20 @@ describe('a tap that launched the closed application', () => {
         notification: { title: 'Ofertas', body: 'Há ofertas para você' },
         data: { id: '81', link: '/ofertas', interno: 'true' },
       });
-      renderPushApp();
+      await renderApp();
 
       await waitFor(() => expect(currentRoute()).toBe('Login'));
-      expect(live.push!.linkNotification).toBe('Ofertas');
+      expect(push().linkNotification).toBe('Ofertas');
 
-      const session = backend.issueToken('123.456.789-09');
-      logIn(session);
+      logIn({ servant: MARIA });
       await waitFor(() => expect(currentRoute()).toBe('Ofertas'));
 
       // Two more starts of the public stack: the start screen subscribes each time.
       logOut();
-      await waitFor(() => expect(live.startMounts).toBe(2));
-      logIn(session);
+      await waitFor(() => expect(mounts['Início']).toBe(2));
+      logIn({ servant: MARIA });
       logOut();
-      await waitFor(() => expect(live.startMounts).toBe(3));
+      await waitFor(() => expect(mounts['Início']).toBe(3));
       await new Promise((resolve) => setTimeout(resolve, 50));
 
       expect(currentRoute()).toBe('Início');

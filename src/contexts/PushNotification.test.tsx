@@ -8,22 +8,23 @@ import { platformLinking } from '@/platform/linking';
 import { pushPlatform } from '@/platform/push';
 import { DEFAULT_DEVICE_TOKEN, pushStandIn } from '@/platform/push.web';
 import type { RemotePush } from '@/platform/push.types';
-import { filtrarNotificacoes, type Notificacao } from '@/services/notification';
+import type { Notificacao } from '@/services/notification';
 
-import { notificacoesDe } from '../../dev/backend/routes/access';
-import { backend } from '../../test/setup';
-import { currentRoute, live, logIn, logOut, renderPushApp } from '../../test/pushTree';
+import { JOAO, MARIA } from '@backend/seeds';
+import { currentRoute, push } from '@test/live';
+import type { PushScreensModule } from '@test/pushScreens';
+import { logIn, logOut, renderApp } from '@test/render';
+import { backend } from '@test/setup';
+import { mounts, type StandInsModule } from '@test/standIns';
 import { onMessageReceivedBackground } from './pushHandlers';
 
 jest.mock('@/routes/tables', () =>
   jest
-    .requireActual<typeof import('../../test/pushScreens')>('../../test/pushScreens')
-    .pushTables(),
+    .requireActual<StandInsModule>('@test/standIns')
+    .standInTables(jest.requireActual<PushScreensModule>('@test/pushScreens').PUSH_STAND_INS),
 );
 
 const WEBHOOK = 'webhook/eventos';
-const MARIA = '123.456.789-09';
-const JOAO = '987.654.321-00';
 
 type Posted = { event: string; id: string; token: string; operation: string };
 const posted = () => backend.requests(WEBHOOK).map((r) => r.body as Posted);
@@ -54,7 +55,7 @@ afterEach(() => {
 
 /** The application at "Início", once the start screen has subscribed. */
 async function startApp() {
-  const app = renderPushApp();
+  const app = await renderApp();
   await waitFor(() => expect(pushStandIn.listenerCounts().localForeground).toBe(1));
   return app;
 }
@@ -72,16 +73,15 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20))
 describe('foreground display', () => {
   it('shows a message once on the default channel and posts its delivery, however often the start screen mounts', async () => {
     await startApp();
-    expect(live.push!.NOTIFICATIONS).toEqual([]);
-    expect(live.push!.NOTIFICATIONS_NAO_LIDAS).toEqual([]);
+    expect(push().NOTIFICATIONS).toEqual([]);
+    expect(push().NOTIFICATIONS_NAO_LIDAS).toEqual([]);
 
     // Each logout remounts the start screen, which subscribes again.
-    const session = backend.issueToken(MARIA);
     for (let i = 0; i < 3; i += 1) {
-      logIn(session);
+      logIn({ servant: MARIA });
       logOut();
     }
-    await waitFor(() => expect(live.startMounts).toBe(4));
+    await waitFor(() => expect(mounts['Início']).toBe(4));
     await settle();
 
     act(() => pushStandIn.receive(message({ id: '77', link: '/simulacao', interno: 'true' })));
@@ -103,7 +103,7 @@ describe('foreground display', () => {
       { event: 'notificacao', id: '77', token: DEFAULT_DEVICE_TOKEN, operation: 'received' },
     ]);
     // A delivery holds nothing and opens nothing.
-    expect(live.push!.notification).toBeNull();
+    expect(push().notification).toBeNull();
     expect(currentRoute()).toBe('Início');
     expect(pushStandIn.listenerCounts()).toEqual({
       foregroundMessage: 1,
@@ -129,7 +129,7 @@ describe('foreground display', () => {
     'permission answered "$answer": $count subscription(s)',
     async ({ answer, count }) => {
       pushStandIn.setPermissionAnswer(answer);
-      renderPushApp();
+      await renderApp();
       await waitFor(() => expect(pushStandIn.permissionRequests()).toBe(1));
       await settle();
       expect(pushStandIn.listenerCounts().localForeground).toBe(count);
@@ -189,7 +189,7 @@ describe('a tap on a shown notification', () => {
     },
   ])('logged in, $case', async ({ data, posts, opens, route }) => {
     await startApp();
-    logIn(backend.issueToken(MARIA));
+    logIn({ servant: MARIA });
     await waitFor(() => expect(currentRoute()).toBe('HomeMain'));
 
     await tap(message(data));
@@ -200,11 +200,11 @@ describe('a tap on a shown notification', () => {
     expect(posted().every((e) => e.id === data.id)).toBe(true);
     expect(opened).toEqual(opens);
     expect(currentRoute()).toBe(route);
-    expect(live.push!.linkNotification).toBe('');
-    expect(live.push!.isOpenModalPushNotificationVisible).toBe(false);
+    expect(push().linkNotification).toBe('');
+    expect(push().isOpenModalPushNotificationVisible).toBe(false);
     // Followed once: nothing is left for the home screen to open again.
-    expect(live.push!.notification).toBeNull();
-    await act(() => live.push!.getNotificationFirebase());
+    expect(push().notification).toBeNull();
+    await act(() => push().getNotificationFirebase());
     expect(opened).toEqual(opens);
   });
 
@@ -212,17 +212,16 @@ describe('a tap on a shown notification', () => {
     await startApp();
     await tap(message({ id: '9', link: '/historico-margem', interno: 'true' }));
     await waitFor(() => expect(currentRoute()).toBe('Login'));
-    expect(live.push!.linkNotification).toBe('HomeMargemDetalhada');
+    expect(push().linkNotification).toBe('HomeMargemDetalhada');
     expect(screen.getByText('tela Login')).toBeTruthy();
 
-    const session = backend.issueToken(MARIA);
-    logIn(session);
+    logIn({ servant: MARIA });
     await waitFor(() => expect(currentRoute()).toBe('HomeMargemDetalhada'));
-    expect(live.push!.linkNotification).toBe('');
+    expect(push().linkNotification).toBe('');
 
     // A later first display of the home screen opens nothing.
     logOut();
-    logIn(session);
+    logIn({ servant: MARIA });
     await waitFor(() => expect(currentRoute()).toBe('HomeMain'));
     await settle();
     expect(currentRoute()).toBe('HomeMain');
@@ -231,7 +230,7 @@ describe('a tap on a shown notification', () => {
 
   it('a press of one of its actions counts as a tap', async () => {
     await startApp();
-    logIn(backend.issueToken(MARIA));
+    logIn({ servant: MARIA });
     act(() => pushStandIn.receive(message({ id: '12', link: '/ofertas', interno: 'true' })));
     await waitFor(() => expect(pushStandIn.shown()).toHaveLength(1));
     await act(async () => pushStandIn.pressAction());
@@ -241,7 +240,7 @@ describe('a tap on a shown notification', () => {
 
   it('a press that reaches the application in the background posts "click" and follows the link', async () => {
     await startApp();
-    logIn(backend.issueToken(MARIA));
+    logIn({ servant: MARIA });
     act(() => pushStandIn.receive(message({ id: '13', link: '/simulacao', interno: 'true' })));
     await waitFor(() => expect(pushStandIn.shown()).toHaveLength(1));
     await act(() => pushStandIn.pressInBackground());
@@ -261,9 +260,9 @@ describe('a tap on a shown notification', () => {
     act(() => pushStandIn.emitLocal({ type: 'press', notification: null }));
     act(() => pushStandIn.emitLocal({ type: 'other', notification: { data: { id: '14' } } }));
     await settle();
-    expect(live.push!.notification).toBeNull();
+    expect(push().notification).toBeNull();
     expect(operations()).toEqual(['received']);
-    await act(() => live.push!.getNotificationFirebase());
+    await act(() => push().getNotificationFirebase());
     expect(opened).toEqual([]);
   });
 });
@@ -273,11 +272,10 @@ describe('a tap that brings the application back from the background', () => {
     onMessageReceivedBackground();
     onMessageReceivedBackground();
     await startApp();
-    const session = backend.issueToken(MARIA);
-    logIn(session);
+    logIn({ servant: MARIA });
     logOut();
-    await waitFor(() => expect(live.startMounts).toBe(2));
-    logIn(session);
+    await waitFor(() => expect(mounts['Início']).toBe(2));
+    logIn({ servant: MARIA });
     await waitFor(() => expect(currentRoute()).toBe('HomeMain'));
 
     act(() =>
@@ -304,7 +302,7 @@ describe('event posts', () => {
   it('posts nothing when the deployment gave no webhook token, and still follows the tap', async () => {
     jest.replaceProperty(Params, 'TOKEN_PUSH', '');
     await startApp();
-    logIn(backend.issueToken(MARIA));
+    logIn({ servant: MARIA });
     await tap(message({ id: '31', link: '/simulacao', interno: 'true' }));
     await waitFor(() => expect(currentRoute()).toBe('Simulacao'));
     await settle();
@@ -313,8 +311,7 @@ describe('event posts', () => {
 
   it('carries the webhook token, never the session token, to the host path', async () => {
     await startApp();
-    const session = backend.issueToken(MARIA);
-    logIn(session);
+    const session = logIn({ servant: MARIA });
     await tap(message({ id: '32', link: '/', interno: 'true' }));
     await waitFor(() => expect(posted()).toHaveLength(3));
     for (const request of backend.requests(WEBHOOK)) {
@@ -354,41 +351,55 @@ describe('token registration at login', () => {
 
   it('registers the device at every login, so the servant logged in last receives the pushes', async () => {
     await startApp();
-    const maria = backend.issueToken(MARIA);
-    await act(() => live.push!.getTokenFirebaseLogin(MARIA, '100200', maria));
-    logIn(maria);
+    const maria = backend.issueToken(MARIA.cpf);
+    await act(() => push().getTokenFirebaseLogin(MARIA.cpf, MARIA.matricula, maria));
+    logIn({ servant: MARIA });
     logOut();
-    const joao = backend.issueToken(JOAO);
-    await act(() => live.push!.getTokenFirebaseLogin(JOAO, '555001', joao));
+    const joao = backend.issueToken(JOAO.cpf);
+    await act(() => push().getTokenFirebaseLogin(JOAO.cpf, JOAO.matricula, joao));
 
     expect(registrations().map((r) => [r.body, r.headers.authorization])).toEqual([
       [
-        { cpf: MARIA, matricula: '100200', token_fb: DEFAULT_DEVICE_TOKEN, plataforma: 'web' },
+        {
+          cpf: MARIA.cpf,
+          matricula: MARIA.matricula,
+          token_fb: DEFAULT_DEVICE_TOKEN,
+          plataforma: 'web',
+        },
         `Bearer ${maria}`,
       ],
       [
-        { cpf: JOAO, matricula: '555001', token_fb: DEFAULT_DEVICE_TOKEN, plataforma: 'web' },
+        {
+          cpf: JOAO.cpf,
+          matricula: JOAO.matricula,
+          token_fb: DEFAULT_DEVICE_TOKEN,
+          plataforma: 'web',
+        },
         `Bearer ${joao}`,
       ],
     ]);
-    expect(live.push!.token).toBe(DEFAULT_DEVICE_TOKEN);
+    expect(push().token).toBe(DEFAULT_DEVICE_TOKEN);
     const devices = backend.db.area('pushTokens', () => new Map<string, { cpf: string }>());
-    expect(devices.get(DEFAULT_DEVICE_TOKEN)?.cpf).toBe('98765432100');
+    expect(devices.get(DEFAULT_DEVICE_TOKEN)?.cpf).toBe(JOAO.cpfDigits);
   });
 
   it('registers nothing under a provisional permission', async () => {
     pushStandIn.setPermissionAnswer('provisional');
     await startApp();
-    await act(() => live.push!.getTokenFirebaseLogin(MARIA, '100200', backend.issueToken(MARIA)));
+    await act(() =>
+      push().getTokenFirebaseLogin(MARIA.cpf, MARIA.matricula, backend.issueToken(MARIA.cpf)),
+    );
     expect(registrations()).toEqual([]);
-    expect(live.push!.token).toBeNull();
+    expect(push().token).toBeNull();
   });
 
   it('reports a failed registration and lets login go on', async () => {
     backend.set('registrar-token-firebase', { mode: 'drop' });
     await startApp();
     await expect(
-      act(() => live.push!.getTokenFirebaseLogin(MARIA, '100200', backend.issueToken(MARIA))),
+      act(() =>
+        push().getTokenFirebaseLogin(MARIA.cpf, MARIA.matricula, backend.issueToken(MARIA.cpf)),
+      ),
     ).resolves.toBeUndefined();
     await waitFor(() => expect(crashRecorder.reports()).toHaveLength(1));
     expect(crashRecorder.reports()).toEqual([
@@ -404,7 +415,7 @@ describe('token registration at login', () => {
     pushStandIn.setToken(null);
     await startApp();
     await expect(
-      live.push!.getTokenFirebaseLogin(MARIA, '100200', backend.issueToken(MARIA)),
+      push().getTokenFirebaseLogin(MARIA.cpf, MARIA.matricula, backend.issueToken(MARIA.cpf)),
     ).rejects.toThrow('no device token');
     expect(registrations()).toEqual([]);
   });
@@ -416,7 +427,11 @@ describe('token registration at login', () => {
       .mockReturnValue(new Promise(() => undefined));
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
-      const login = live.push!.getTokenFirebaseLogin(MARIA, '100200', backend.issueToken(MARIA));
+      const login = push().getTokenFirebaseLogin(
+        MARIA.cpf,
+        MARIA.matricula,
+        backend.issueToken(MARIA.cpf),
+      );
       const outcome = login.then(
         () => 'registered',
         (error: Error) => error.message,
@@ -434,10 +449,12 @@ describe('token registration at login', () => {
 
   it('forgets the device token at logout', async () => {
     await startApp();
-    await act(() => live.push!.getTokenFirebaseLogin(MARIA, '100200', backend.issueToken(MARIA)));
-    expect(live.push!.token).toBe(DEFAULT_DEVICE_TOKEN);
-    await act(() => live.push!.apagarTokenDispositivo());
-    expect(live.push!.token).toBeNull();
+    await act(() =>
+      push().getTokenFirebaseLogin(MARIA.cpf, MARIA.matricula, backend.issueToken(MARIA.cpf)),
+    );
+    expect(push().token).toBe(DEFAULT_DEVICE_TOKEN);
+    await act(() => push().apagarTokenDispositivo());
+    expect(push().token).toBeNull();
     expect(pushStandIn.tokenDeletions()).toBe(1);
   });
 });
@@ -448,15 +465,8 @@ describe('a server notification viewed or deleted through the store', () => {
   /** Maria logged in with the lists login leaves: [1, 2, 3, 5, 6, 7], of them unread [1, 5, 6]. */
   async function loggedInWithLists() {
     await startApp();
-    const session = backend.issueToken(MARIA);
-    logIn(session);
-    const servant = backend.db.servantByCpf(MARIA)!;
-    const lists = filtrarNotificacoes(structuredClone(notificacoesDe(backend.db, servant)));
-    act(() => {
-      live.push!.SET_NOTIFICATIONS(lists.NOTIFICATIONS);
-      live.push!.SET_NOTIFICATIONS_NAO_LIDAS(lists.NOTIFICATIONS_NAO_LIDAS);
-    });
-    return session;
+    // The seeded login fills the lists as the login screen does.
+    return logIn({ servant: MARIA });
   }
 
   const operations = [
@@ -480,38 +490,42 @@ describe('a server notification viewed or deleted through the store', () => {
     '%s posts for the servant logged in and, once accepted, changes the lists',
     async (member, path, kept, mark, reply) => {
       const session = await loggedInWithLists();
-      expect(await act(() => live.push![member](5))).toEqual(reply);
+      expect(await act(() => push()[member](5))).toEqual(reply);
       const [request] = backend.requests(path);
-      expect(request!.body).toEqual({ cpf: MARIA, matricula: '100200', not_id: 5 });
+      expect(request!.body).toEqual({ cpf: MARIA.cpf, matricula: MARIA.matricula, not_id: 5 });
       expect(request!.headers.authorization).toBe(`Bearer ${session}`);
-      expect(ids(live.push!.NOTIFICATIONS)).toEqual(kept);
-      expect(ids(live.push!.NOTIFICATIONS_NAO_LIDAS)).toEqual([1, 6]);
-      expect(live.push!.NOTIFICATIONS.find((n) => n.not_id === 5)?.hno_lida).toBe(mark);
+      expect(ids(push().NOTIFICATIONS)).toEqual(kept);
+      expect(ids(push().NOTIFICATIONS_NAO_LIDAS)).toEqual([1, 6]);
+      expect(push().NOTIFICATIONS.find((n) => n.not_id === 5)?.hno_lida).toBe(mark);
     },
   );
 
   it('changes the lists as they are when each answer comes, so answers in flight add up', async () => {
     await loggedInWithLists();
-    const { marcarNotificacaoLida, removerNotificacao } = live.push!;
+    const { marcarNotificacaoLida, removerNotificacao } = push();
     await act(() => Promise.all([marcarNotificacaoLida(1), removerNotificacao(5)]));
-    expect(ids(live.push!.NOTIFICATIONS)).toEqual([1, 2, 3, 6, 7]);
-    expect(live.push!.NOTIFICATIONS[0]!.hno_lida).toBe(true);
-    expect(ids(live.push!.NOTIFICATIONS_NAO_LIDAS)).toEqual([6]);
+    expect(ids(push().NOTIFICATIONS)).toEqual([1, 2, 3, 6, 7]);
+    expect(push().NOTIFICATIONS[0]!.hno_lida).toBe(true);
+    expect(ids(push().NOTIFICATIONS_NAO_LIDAS)).toEqual([6]);
   });
 
   it.each(operations)(
     '%s leaves the lists as they were on a refusal and on a failure',
     async (member, path) => {
       await loggedInWithLists();
-      expect(await act(() => live.push![member](404))).toEqual({
+      expect(await act(() => push()[member](404))).toEqual({
         status: false,
         msg: 'Notificação não encontrada.',
       });
       backend.set(path, { mode: 'fail' });
-      const failure = await act(() => live.push![member](5).catch((error: Error) => error));
+      const failure = await act(() =>
+        push()
+          [member](5)
+          .catch((error: Error) => error),
+      );
       expect(failure).toMatchObject({ message: 'Request failed with status code 500' });
-      expect(ids(live.push!.NOTIFICATIONS)).toEqual([1, 2, 3, 5, 6, 7]);
-      expect(ids(live.push!.NOTIFICATIONS_NAO_LIDAS)).toEqual([1, 5, 6]);
+      expect(ids(push().NOTIFICATIONS)).toEqual([1, 2, 3, 5, 6, 7]);
+      expect(ids(push().NOTIFICATIONS_NAO_LIDAS)).toEqual([1, 5, 6]);
     },
   );
 });
@@ -519,19 +533,15 @@ describe('a server notification viewed or deleted through the store', () => {
 describe('home follow-up', () => {
   it('opens a held outside link once and forgets it; an in-table link stays held', async () => {
     await startApp();
-    act(() =>
-      live.push!.setNotification({ data: { id: '51', link: '/simulacao', interno: 'true' } }),
-    );
-    await act(() => live.push!.getNotificationFirebase());
-    expect(live.push!.notification).not.toBeNull();
+    act(() => push().setNotification({ data: { id: '51', link: '/simulacao', interno: 'true' } }));
+    await act(() => push().getNotificationFirebase());
+    expect(push().notification).not.toBeNull();
 
-    act(() =>
-      live.push!.setNotification({ data: { id: '52', link: 'https://tarvola.example/a' } }),
-    );
-    await act(() => live.push!.getNotificationFirebase());
-    await act(() => live.push!.getNotificationFirebase());
+    act(() => push().setNotification({ data: { id: '52', link: 'https://tarvola.example/a' } }));
+    await act(() => push().getNotificationFirebase());
+    await act(() => push().getNotificationFirebase());
     expect(opened).toEqual(['https://tarvola.example/a']);
-    expect(live.push!.notification).toBeNull();
+    expect(push().notification).toBeNull();
   });
 });
 
@@ -545,7 +555,7 @@ describe('the image pop-up', () => {
 
   it('comes first; "Acessar" posts "view", closes it and opens the route', async () => {
     await startApp();
-    logIn(backend.issueToken(MARIA));
+    logIn({ servant: MARIA });
     await tap(withImage('true'));
     await waitFor(() => expect(screen.getByText('Simule agora')).toBeTruthy());
     expect(screen.getByTestId('push-image').props.source).toEqual({
@@ -558,7 +568,7 @@ describe('the image pop-up', () => {
     await waitFor(() => expect(currentRoute()).toBe('Simulacao'));
     await waitFor(() => expect(operations()).toEqual(['received', 'click', 'view']));
     expect(screen.queryByRole('button', { name: 'Acessar' })).toBeNull();
-    expect(live.push!.linkNotification).toBe('');
+    expect(push().linkNotification).toBe('');
   });
 
   it('logged out, "Acessar" opens "Login" and the home screen opens the route after login', async () => {
@@ -567,17 +577,17 @@ describe('the image pop-up', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'Acessar' })).toBeTruthy());
     acessar();
     await waitFor(() => expect(currentRoute()).toBe('Login'));
-    expect(live.push!.linkNotification).toBe('Simulacao');
+    expect(push().linkNotification).toBe('Simulacao');
     expect(screen.queryByRole('button', { name: 'Acessar' })).toBeNull();
 
-    logIn(backend.issueToken(MARIA));
+    logIn({ servant: MARIA });
     await waitFor(() => expect(currentRoute()).toBe('Simulacao'));
-    expect(live.push!.linkNotification).toBe('');
+    expect(push().linkNotification).toBe('');
   });
 
   it('with interno not "true", "Acessar" posts "view" each time and the pop-up stays open', async () => {
     await startApp();
-    logIn(backend.issueToken(MARIA));
+    logIn({ servant: MARIA });
     await tap(withImage('false'));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Acessar' })).toBeTruthy());
     acessar();
@@ -597,7 +607,7 @@ describe('the image pop-up', () => {
     ],
   ])('closes by %s, posting and opening nothing', async (_, close) => {
     await startApp();
-    logIn(backend.issueToken(MARIA));
+    logIn({ servant: MARIA });
     await tap(withImage('true'));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Acessar' })).toBeTruthy());
     close();
@@ -610,7 +620,7 @@ describe('the image pop-up', () => {
 
   it('gives way to a newer tap that is followed at once', async () => {
     await startApp();
-    logIn(backend.issueToken(MARIA));
+    logIn({ servant: MARIA });
     await tap(withImage('true'));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Acessar' })).toBeTruthy());
     await tap(message({ id: '62', link: 'https://tarvola.example/nova', interno: 'false' }));

@@ -9,13 +9,15 @@ import { failureText, refusalText } from '@/services/failure';
 import { registerLogAnalytics } from '@/services/log';
 import { toastAtencao, toastSucesso } from '@/utils/toast';
 
-import { backend } from '../../test/setup';
-import { renderWithProviders } from '../../test/render';
+import { MARIA } from '@backend/seeds';
+import { renderWithProviders } from '@test/render';
+import { backend } from '@test/setup';
+import { expectToast } from '@test/toast';
 
 const LOG_BODY = {
-  cpf: '123.456.789-09',
+  cpf: MARIA.cpf,
   convenio: '1',
-  matricula: '100200',
+  matricula: MARIA.matricula,
   screen: 'T',
   action: 'A',
   description: '',
@@ -50,12 +52,11 @@ describe('the service-call convention', () => {
   ])(
     '%s shows "Erro!" with its text and sends one crash report',
     async (_label, behaviour, text) => {
-      const token = backend.issueToken('12345678909');
+      const token = backend.issueToken(MARIA.cpfDigits);
       backend.set('register-log-analytics', behaviour);
       renderWithProviders(<Action token={token} />, { navigation: false });
       press();
-      expect(await screen.findByText(text)).toBeTruthy();
-      expect(screen.getByText('Erro!')).toBeTruthy();
+      await expectToast('Erro!', text);
       await waitFor(() => expect(crashRecorder.reports()).toHaveLength(1));
       expect(crashRecorder.reports()[0]).toMatchObject({
         event: 'Enviar teste',
@@ -66,26 +67,24 @@ describe('the service-call convention', () => {
   );
 
   it('a refusal shows its msg and reports nothing', async () => {
-    const token = backend.issueToken('12345678909');
+    const token = backend.issueToken(MARIA.cpfDigits);
     backend.set('register-log-analytics', { mode: 'refuse', msg: 'Operação não permitida.' });
     renderWithProviders(<Action token={token} />, { navigation: false });
     press();
-    expect(await screen.findByText('Operação não permitida.')).toBeTruthy();
-    expect(screen.getByText('Atenção!')).toBeTruthy();
+    await expectToast('Atenção!', 'Operação não permitida.');
     expect(crashRecorder.reports()).toHaveLength(0);
   });
 
   it('a refusal without msg shows the processing text, never an empty toast', async () => {
-    const token = backend.issueToken('12345678909');
+    const token = backend.issueToken(MARIA.cpfDigits);
     backend.set('register-log-analytics', { mode: 'refuse', msg: '' });
     renderWithProviders(<Action token={token} />, { navigation: false });
     press();
-    expect(await screen.findByText('Erro ao processar requisição.')).toBeTruthy();
-    expect(screen.getByText('Atenção!')).toBeTruthy();
+    await expectToast('Atenção!', 'Erro ao processar requisição.');
   });
 
   it('a second tap while the call is out sends nothing; the overlay shows at once', async () => {
-    const token = backend.issueToken('12345678909');
+    const token = backend.issueToken(MARIA.cpfDigits);
     backend.set('register-log-analytics', { mode: 'delay', delayMs: 200 });
     renderWithProviders(<Action token={token} />, { navigation: false });
     press();
@@ -101,7 +100,7 @@ describe('the service-call convention', () => {
   });
 
   it('a held success takes no further tap', async () => {
-    const token = backend.issueToken('12345678909');
+    const token = backend.issueToken(MARIA.cpfDigits);
     renderWithProviders(<Action token={token} shouldHold />, { navigation: false });
     press();
     expect(await screen.findByText('Sucesso!')).toBeTruthy();

@@ -3,57 +3,25 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import Params from '@/config/Params';
 import { getIsLoggedMMKV, getValueInLocalStorage, setValueInLocalStorage } from '@/config/storage';
-import type { AuthValue } from '@/contexts/Auth';
 import { REGISTROS_DO_LOGIN } from '@/contexts/session';
 import { platformLinking } from '@/platform/linking';
 import { pushStandIn } from '@/platform/push.web';
 
-import { backend } from '../../test/setup';
-import { AuthProbe, renderWithProviders } from '../../test/render';
-import { LOGGED_NAMES, PUBLIC_NAMES } from '../../test/routeNames';
-import Routes from './index';
+import { JOAO, MARIA } from '@backend/seeds';
+import { auth } from '@test/live';
+import { logIn, renderApp } from '@test/render';
+import { LOGGED_NAMES, PUBLIC_NAMES } from '@test/routeNames';
+import { backend } from '@test/setup';
+import { mounts, type StandInsModule } from '@test/standIns';
+import { shownToasts } from '@test/toast';
 import { resetTo, returnTo } from './navigation';
 import { navigationRef } from './navigationRef';
 
-// Every route of both tables gets a stand-in that counts its mounts, so these tests look at the
-// navigators alone: which names they serve, in which order, and what the stacks hold.
-jest.mock('@/routes/tables', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  const mounts: Record<string, number> = {};
-  const screens = new Map<string, () => React.ReactElement>();
-  const standIn = (name: string) => {
-    if (!screens.has(name)) {
-      screens.set(name, function StandIn() {
-        React.useEffect(() => {
-          mounts[name] = (mounts[name] ?? 0) + 1;
-        }, []);
-        return React.createElement(Text, null, `tela ${name}`);
-      });
-    }
-    return screens.get(name)!;
-  };
-  const { routeTablesWith } = jest.requireActual<typeof import('../../test/routeStandIns')>(
-    '../../test/routeStandIns',
-  );
-  return { ...routeTablesWith((entry) => standIn(entry.name)), mounts };
-});
-
-const { mounts } = jest.requireMock<{ mounts: Record<string, number> }>('@/routes/tables');
-
-const MARIA = { pes_id: 501, pes_cpf: '12345678909', pes_nome: 'MARIA APARECIDA SOUZA' };
-const JOAO = { pes_id: 502, pes_cpf: '987.654.321-00', pes_nome: 'JOÃO PEDRO LIMA' };
-
-let auth: AuthValue;
-
-function renderRoutes() {
-  return renderWithProviders(
-    <AuthProbe onAuth={(value) => (auth = value)}>
-      <Routes />
-    </AuthProbe>,
-    { navigation: false },
-  );
-}
+// Every route of both tables gets a stand-in, so these tests look at the navigators alone:
+// which names they serve, in which order, and what the stacks hold.
+jest.mock('@/routes/tables', () =>
+  jest.requireActual<StandInsModule>('@test/standIns').standInTables({ routes: 'every' }),
+);
 
 const rootState = () => navigationRef.getRootState() as NavigationState;
 const names = (state: NavigationState | undefined) => state?.routes.map((route) => route.name);
@@ -63,18 +31,9 @@ const loggedStack = () => rootState().routes[0]?.state as NavigationState | unde
 const isDrawerOpen = () =>
   ((rootState().history ?? []) as { type?: string }[]).some((entry) => entry.type === 'drawer');
 
-/** What the login screen leaves behind, done by hand. */
-function logIn(pessoa: typeof MARIA, foto: string | null = '') {
-  act(() => {
-    auth.SET_DADOS_USUARIO(pessoa);
-    auth.SET_FOTO_PERFIL(foto);
-    auth.SET_SELECTED_MATRICULA('100200');
-    auth.setAuthorizationToken(backend.issueToken(pessoa.pes_cpf));
-    navigationRef.reset({ index: 0, routes: [{ name: 'HomeMain' }] });
-    auth.setIsLogged(true);
-    auth.setIsLoggedMMKV(true);
-  });
-}
+/** Logs MARIA in with her CPF sent as bare digits, which the drawer masks. */
+const logInMaria = (foto: string | null = '') =>
+  logIn({ servant: MARIA, pessoa: { pes_cpf: MARIA.cpfDigits }, foto });
 
 async function openDrawer() {
   act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
@@ -88,13 +47,9 @@ const hidden = { includeHiddenElements: true } as const;
 // Each menu row is labelled with its visible title.
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label, hidden));
 
-beforeEach(() => {
-  for (const key of Object.keys(mounts)) delete mounts[key];
-});
-
 describe('public stack', () => {
   it('starts at "Início" alone and serves exactly the public names, in order', async () => {
-    renderRoutes();
+    await renderApp();
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     expect(names(rootState())).toEqual(['Início']);
     expect(rootState().routeNames).toEqual(PUBLIC_NAMES);
@@ -107,7 +62,7 @@ describe('public stack', () => {
     'does not serve the logged-only name "%s"',
     async (name) => {
       const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-      renderRoutes();
+      await renderApp();
       await waitFor(() => expect(navigationRef.isReady()).toBe(true));
       act(() => navigationRef.dispatch({ type: 'NAVIGATE', payload: { name } }));
       expect(names(rootState())).toEqual(['Início']);
@@ -117,7 +72,7 @@ describe('public stack', () => {
   );
 
   it('returns to the mounted "Início" when it is reached by name from deeper in the stack', async () => {
-    renderRoutes();
+    await renderApp();
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     const inicioKey = rootState().routes[0]?.key;
     act(() => navigationRef.navigate('Login'));
@@ -131,7 +86,7 @@ describe('public stack', () => {
   });
 
   it('a reset to "Início" leaves it alone on the stack, mounted afresh', async () => {
-    renderRoutes();
+    await renderApp();
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     act(() => navigationRef.navigate('Login'));
     act(() => navigationRef.navigate('LoginEsqueciSenha'));
@@ -141,7 +96,7 @@ describe('public stack', () => {
   });
 
   it('pushes a route reached by name that is not on the stack yet', async () => {
-    renderRoutes();
+    await renderApp();
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     act(() => returnTo(navigationRef, 'Login'));
     expect(names(rootState())).toEqual(['Início', 'Login']);
@@ -150,9 +105,9 @@ describe('public stack', () => {
 
 describe('logged branch', () => {
   it('after login holds exactly "HomeMain" in the logged stack, which serves the logged names', async () => {
-    renderRoutes();
+    await renderApp();
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-    logIn(MARIA);
+    logInMaria();
 
     await waitFor(() => expect(names(rootState())).toEqual(['Home']));
     expect(rootState().type).toBe('drawer');
@@ -165,13 +120,13 @@ describe('logged branch', () => {
   });
 
   it('shows the servant in the drawer header: first name, masked CPF, default photo', async () => {
-    renderRoutes();
+    await renderApp();
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-    logIn(MARIA, null);
+    logInMaria(null);
     await openDrawer();
 
     expect(screen.getByText('MARIA', hidden)).toBeTruthy();
-    expect(screen.getByText('CPF 123.456.789-09', hidden)).toBeTruthy();
+    expect(screen.getByText(`CPF ${MARIA.cpf}`, hidden)).toBeTruthy();
     const photo = screen.getByLabelText('Foto de perfil', hidden);
     expect(photo.props.source).not.toEqual(expect.objectContaining({ uri: expect.anything() }));
     const titles = within(screen.getByTestId('menu-routes', hidden))
@@ -181,27 +136,27 @@ describe('logged branch', () => {
   });
 
   it('uses the stored picture address as the photo when there is one', async () => {
-    renderRoutes();
+    await renderApp();
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-    logIn(MARIA, 'https://tarvola.example/fotos/501.jpg');
+    logInMaria('https://tarvola.example/fotos/501.jpg');
     expect(screen.getByLabelText('Foto de perfil', hidden).props.source).toEqual({
       uri: 'https://tarvola.example/fotos/501.jpg',
     });
   });
 
   it('closes the drawer with the close button', async () => {
-    renderRoutes();
+    await renderApp();
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-    logIn(MARIA);
+    logInMaria();
     await openDrawer();
     press('Fechar');
     expect(isDrawerOpen()).toBe(false);
   });
 
   it('"Meus Dados" opens the profile on the logged stack and leaves the drawer open', async () => {
-    renderRoutes();
+    await renderApp();
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-    logIn(MARIA);
+    logInMaria();
     await openDrawer();
     press('Meus Dados');
     expect(names(loggedStack())).toEqual(['HomeMain', 'MeusDados']);
@@ -209,9 +164,9 @@ describe('logged branch', () => {
   });
 
   it('"Home" from any depth closes the drawer and leaves exactly "HomeMain"', async () => {
-    renderRoutes();
+    await renderApp();
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-    logIn(MARIA);
+    logInMaria();
     act(() => navigationRef.navigate('Home', { screen: 'HomeMinhasConsignacoes' }));
     act(() => navigationRef.navigate('Home', { screen: 'MeusDados' }));
     act(() => navigationRef.navigate('Home', { screen: 'GerarToken' }));
@@ -238,9 +193,9 @@ describe('logged branch', () => {
     const canOpen = jest.spyOn(platformLinking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(platformLinking, 'openURL').mockResolvedValue(true);
     try {
-      renderRoutes();
+      await renderApp();
       await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-      logIn(MARIA);
+      logInMaria();
       await openDrawer();
       press(title);
       expect(isDrawerOpen()).toBe(false);
@@ -257,15 +212,15 @@ describe('logged branch', () => {
     const canOpen = jest.spyOn(platformLinking, 'canOpenURL').mockResolvedValue(false);
     const open = jest.spyOn(platformLinking, 'openURL');
     try {
-      renderRoutes();
+      await renderApp();
       await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-      logIn(MARIA);
+      logInMaria();
       await openDrawer();
       press('Ajuda');
       await waitFor(() => expect(canOpen).toHaveBeenCalledWith(Params.MANUAL_SOLVIRE));
       await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
       expect(open).not.toHaveBeenCalled();
-      expect(screen.queryByText('Atenção!')).toBeNull();
+      expect(shownToasts()).toEqual([]);
       expect(isDrawerOpen()).toBe(false);
     } finally {
       canOpen.mockRestore();
@@ -276,16 +231,17 @@ describe('logged branch', () => {
 
 describe('logout', () => {
   it('"Sair" returns to "Início" alone, asks nothing of the backend and leaves nothing of the servant on the device', async () => {
-    renderRoutes();
+    await renderApp();
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-    logIn(MARIA);
+    logInMaria();
+    const servant = auth().DADOS_USUARIO;
     const primeiroLogin = { firstLogin: '2026-12-01T09:00:00.000Z', requestReview: true };
     await act(async () => {
       for (const key of REGISTROS_DO_LOGIN) await setValueInLocalStorage(key, { de: 'MARIA' });
       await setValueInLocalStorage(Params.FIRST_LOGIN, primeiroLogin);
     });
     const requestsBefore = backend.requests().length;
-    act(() => auth.setIsLoggedMMKV(true));
+    act(() => auth().setIsLoggedMMKV(true));
 
     await openDrawer();
     press('Sair');
@@ -294,12 +250,12 @@ describe('logout', () => {
     expect(rootState().type).toBe('stack');
     expect(screen.getByText('tela Início')).toBeTruthy();
     expect(backend.requests()).toHaveLength(requestsBefore);
-    expect(auth.isLogged).toBe(false);
-    expect(auth.authorizationToken).toBe('');
+    expect(auth().isLogged).toBe(false);
+    expect(auth().authorizationToken).toBe('');
     expect(getIsLoggedMMKV()).toBe(false);
     // The session in memory is kept until the next login overwrites it.
-    expect(auth.DADOS_USUARIO).toEqual(MARIA);
-    expect(auth.SELECTED_MATRICULA).toBe('100200');
+    expect(auth().DADOS_USUARIO).toEqual(servant);
+    expect(auth().SELECTED_MATRICULA).toBe(MARIA.matricula);
     // The device keeps no record of the servant, only its own review bookkeeping.
     await waitFor(async () => {
       for (const key of REGISTROS_DO_LOGIN) {
@@ -312,18 +268,18 @@ describe('logout', () => {
   });
 
   it('a new login after "Sair" shows the new servant in a fresh drawer at "HomeMain"', async () => {
-    renderRoutes();
+    await renderApp();
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-    logIn(MARIA);
+    logInMaria();
     act(() => navigationRef.navigate('Home', { screen: 'MeusDados' }));
     await openDrawer();
     press('Sair');
     await waitFor(() => expect(names(rootState())).toEqual(['Início']));
 
-    logIn(JOAO);
+    logIn({ servant: JOAO });
     await waitFor(() => expect(names(loggedStack())).toEqual(['HomeMain']));
     expect(screen.getByText('JOÃO', hidden)).toBeTruthy();
-    expect(screen.getByText('CPF 987.654.321-00', hidden)).toBeTruthy();
+    expect(screen.getByText(`CPF ${JOAO.cpf}`, hidden)).toBeTruthy();
     expect(screen.queryByText('MARIA', hidden)).toBeNull();
   });
 });

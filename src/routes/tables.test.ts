@@ -1,4 +1,5 @@
-import { LOGGED_ROUTES_EXPECTED, PUBLIC_ROUTES } from '../../test/routeNames';
+import { LOGGED_ROUTES_EXPECTED, PUBLIC_ROUTES } from '@test/routeNames';
+
 import { SCREENS } from './screens';
 import { APP_ROUTES, LOGGED_ROUTES, registered, type RouteEntry } from './tables';
 

@@ -1,4 +1,5 @@
-import { backend } from '../../test/setup';
+import { MARIA } from '@backend/seeds';
+import { backend } from '@test/setup';
 import {
   autorizar,
   getNotificacoes,
@@ -11,22 +12,31 @@ import {
 
 describe('access services', () => {
   it.each([
-    ['validar-cpf', () => validarCpf({ cpf: '123.456.789-09' }), { cpf: '123.456.789-09' }],
+    ['validar-cpf', () => validarCpf({ cpf: MARIA.cpf }), { cpf: MARIA.cpf }],
     [
       'autorizar',
-      () => autorizar({ cpf: '123.456.789-09', matricula: '100200', senha: 'A1B2C3' }),
-      { cpf: '123.456.789-09', matricula: '100200', senha: 'A1B2C3' },
+      () => autorizar({ cpf: MARIA.cpf, matricula: MARIA.matricula, senha: MARIA.senha }),
+      { cpf: MARIA.cpf, matricula: MARIA.matricula, senha: MARIA.senha },
     ],
     [
       'solicitar-codigo-esqueci-senha',
-      () => solicitarCodigoEsqueciSenha({ cpf: '12345678909', matricula: '100200', type: 'email' }),
-      { cpf: '12345678909', matricula: '100200', type: 'email' },
+      () =>
+        solicitarCodigoEsqueciSenha({
+          cpf: MARIA.cpfDigits,
+          matricula: MARIA.matricula,
+          type: 'email',
+        }),
+      { cpf: MARIA.cpfDigits, matricula: MARIA.matricula, type: 'email' },
     ],
     [
       'validar-codigo-esqueci-senha',
       () =>
-        validarCodigoEsqueciSenha({ cpf: '12345678909', matricula: '100200', smscode: 'ABCDE' }),
-      { cpf: '12345678909', matricula: '100200', smscode: 'ABCDE' },
+        validarCodigoEsqueciSenha({
+          cpf: MARIA.cpfDigits,
+          matricula: MARIA.matricula,
+          smscode: 'ABCDE',
+        }),
+      { cpf: MARIA.cpfDigits, matricula: MARIA.matricula, smscode: 'ABCDE' },
     ],
     [
       'validar-cadastro-senha',
@@ -36,7 +46,7 @@ describe('access services', () => {
           senha: '246813',
           confirma_senha: '246813',
           convenio: '1',
-          matricula: '100200',
+          matricula: MARIA.matricula,
         }),
       // The servant is named by the proof, the convênio and the matrícula: no CPF.
       {
@@ -44,13 +54,13 @@ describe('access services', () => {
         senha: '246813',
         confirma_senha: '246813',
         convenio: '1',
-        matricula: '100200',
+        matricula: MARIA.matricula,
       },
     ],
     [
       'outros-canais',
-      () => outrosCanais({ cpf: '123.456.789-09', matricula: '100200' }),
-      { cpf: '123.456.789-09', matricula: '100200' },
+      () => outrosCanais({ cpf: MARIA.cpf, matricula: MARIA.matricula }),
+      { cpf: MARIA.cpf, matricula: MARIA.matricula },
     ],
   ])('%s posts its body unchanged, without a session header', async (endpoint, call, body) => {
     await call();
@@ -61,8 +71,8 @@ describe('access services', () => {
   });
 
   it('get-notificacoes reaches the service base with one "/" and carries the session token', async () => {
-    const token = backend.issueToken('123.456.789-09');
-    const body = { cpf: '123.456.789-09', matricula: '100200' };
+    const token = backend.issueToken(MARIA.cpf);
+    const body = { cpf: MARIA.cpf, matricula: MARIA.matricula };
     const { data } = await getNotificacoes(body, token);
     const [request] = backend.requests('get-notificacoes');
     expect(request!.path).toBe('/ws-solvire-mobile/get-notificacoes');
@@ -73,7 +83,7 @@ describe('access services', () => {
 
   it('get-notificacoes fails without a valid session', async () => {
     await expect(
-      getNotificacoes({ cpf: '123.456.789-09', matricula: '100200' }, 'made-up'),
+      getNotificacoes({ cpf: MARIA.cpf, matricula: MARIA.matricula }, 'made-up'),
     ).rejects.toThrow('Request failed with status code 401');
   });
 });

@@ -1,16 +1,15 @@
-import { backend } from '../../test/setup';
+import { JOAO, MARIA } from '@backend/seeds';
+import { backend } from '@test/setup';
 import { aceiteTermoTratamentoDados, termoUsoPlataforma } from './consent';
-
-const JOAO = '987.654.321-00';
 
 describe('aceiteTermoTratamentoDados', () => {
   it.each([
     { aceite: true, revogar: false, htd_aceite: true },
     { aceite: false, revogar: true, htd_aceite: false },
   ])('posts aceite $aceite, revogar $revogar and gets the new record', async (answer) => {
-    const token = backend.issueToken(JOAO);
+    const token = backend.issueToken(JOAO.cpf);
     const { data } = await aceiteTermoTratamentoDados(
-      { cpf: JOAO, matricula: '555001', aceite: answer.aceite, revogar: answer.revogar },
+      { cpf: JOAO.cpf, matricula: JOAO.matricula, aceite: answer.aceite, revogar: answer.revogar },
       token,
     );
     expect(data.status).toBe(true);
@@ -22,24 +21,24 @@ describe('aceiteTermoTratamentoDados', () => {
     expect(request?.path).toBe('/ws-solvire-mobile/aceite-termo-tratamento-dados');
     expect(request?.headers.authorization).toBe(`Bearer ${token}`);
     expect(request?.body).toEqual({
-      cpf: JOAO,
-      matricula: '555001',
+      cpf: JOAO.cpf,
+      matricula: JOAO.matricula,
       aceite: answer.aceite,
       revogar: answer.revogar,
     });
   });
 
   it("is refused for another servant's matrícula and rejects a call without a session", async () => {
-    const token = backend.issueToken(JOAO);
+    const token = backend.issueToken(JOAO.cpf);
     const { data } = await aceiteTermoTratamentoDados(
-      { cpf: JOAO, matricula: '100200', aceite: true, revogar: false },
+      { cpf: JOAO.cpf, matricula: MARIA.matricula, aceite: true, revogar: false },
       token,
     );
     expect(data).toMatchObject({ status: false });
     expect(data.newLogTratamento).toBeUndefined();
     await expect(
       aceiteTermoTratamentoDados(
-        { cpf: JOAO, matricula: '555001', aceite: true, revogar: false },
+        { cpf: JOAO.cpf, matricula: JOAO.matricula, aceite: true, revogar: false },
         '',
       ),
     ).rejects.toThrow('Request failed with status code 401');
@@ -48,12 +47,12 @@ describe('aceiteTermoTratamentoDados', () => {
 
 describe('termoUsoPlataforma', () => {
   it('posts the CPF and matrícula with the session and records the acceptance', async () => {
-    const token = backend.issueToken(JOAO);
-    const { data } = await termoUsoPlataforma({ cpf: JOAO, matricula: '555001' }, token);
+    const token = backend.issueToken(JOAO.cpf);
+    const { data } = await termoUsoPlataforma({ cpf: JOAO.cpf, matricula: JOAO.matricula }, token);
     expect(data).toEqual({ status: true, msg: 'Termo de uso aceito com sucesso!' });
     const [request] = backend.requests('termo-uso-plataforma');
-    expect(request?.body).toEqual({ cpf: JOAO, matricula: '555001' });
+    expect(request?.body).toEqual({ cpf: JOAO.cpf, matricula: JOAO.matricula });
     expect(request?.headers.authorization).toBe(`Bearer ${token}`);
-    expect(backend.db.servantByCpf(JOAO)?.termos.termo_uso_plataforma).toBe(true);
+    expect(backend.db.servantByCpf(JOAO.cpf)?.termos.termo_uso_plataforma).toBe(true);
   });
 });

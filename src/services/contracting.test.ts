@@ -1,4 +1,5 @@
-import { backend } from '../../test/setup';
+import { MARIA } from '@backend/seeds';
+import { backend } from '@test/setup';
 import {
   acompanhamentoContratacoes,
   assinarPelmic,
@@ -18,8 +19,6 @@ import {
   type BodyAverbacaoCondicaoEspecial,
 } from './contracting';
 
-const MARIA = '123.456.789-09';
-const MATRICULA = '100200';
 const parametros = { prm_contratacao_online: true, prm_fennor_cre_id: 88 };
 
 const banco = {
@@ -47,7 +46,7 @@ const proposta = {
 const configuracao_banco = {
   dados: { pro_nome: 'Empréstimo', cco_url_api: null, cco_condicao_especial: false },
 };
-const base = { cpf: MARIA, matricula: MATRICULA };
+const base = { cpf: MARIA.cpf, matricula: MARIA.matricula };
 
 // Each function, its path and a body as its callers build it (unusual keys and values kept).
 type Call = (body: never, token: string) => Promise<{ data: { status?: boolean } }>;
@@ -148,7 +147,7 @@ describe('contracting and signing service functions', () => {
   it.each(CASES)(
     '%s posts "%s" with the body as built and the bearer token',
     async (_, path, call, body) => {
-      const token = backend.issueToken(MARIA);
+      const token = backend.issueToken(MARIA.cpf);
       const reply = await call(structuredClone(body) as never, token);
       expect(reply.data.status).toBe(true);
       const requests = backend.requests(path);
@@ -164,7 +163,7 @@ describe('contracting and signing service functions', () => {
   );
 
   it('the stand-in answers the fields the screens read', async () => {
-    const token = backend.issueToken(MARIA);
+    const token = backend.issueToken(MARIA.cpf);
     const lenders = await getCorvalo({ ...base, parametros }, token);
     expect(lenders.data.bancos?.[0]).toMatchObject({
       cre_id: 31,
@@ -186,7 +185,7 @@ describe('contracting and signing service functions', () => {
   it('hands a refusal back as the reply', async () => {
     const reply = await solicitarAverbacaoCondicaoEspecial(
       { ...(CASES[15]![3] as BodyAverbacaoCondicaoEspecial), senha: '000000' },
-      backend.issueToken(MARIA),
+      backend.issueToken(MARIA.cpf),
     );
     expect(reply.data).toEqual({ status: false, msg: 'Senha de consignação inválida.' });
   });
@@ -196,9 +195,9 @@ describe('contracting and signing service functions', () => {
     ['an unreachable network', { mode: 'drop' } as const, 'Network Error'],
   ])('fails the call on %s', async (_, behaviour, message) => {
     backend.set('corvalo', behaviour);
-    await expect(getCorvalo({ ...base, parametros }, backend.issueToken(MARIA))).rejects.toThrow(
-      message,
-    );
+    await expect(
+      getCorvalo({ ...base, parametros }, backend.issueToken(MARIA.cpf)),
+    ).rejects.toThrow(message);
   });
 
   it('fails the call without a session', async () => {

@@ -1,4 +1,5 @@
-import { backend } from '../../test/setup';
+import { JOAO, MARIA } from '@backend/seeds';
+import { backend } from '@test/setup';
 import {
   acessarZubrel,
   alterMatricula,
@@ -9,7 +10,6 @@ import {
   margemDetalhadaDe,
 } from './home';
 
-const MARIA = '123.456.789-09';
 const M = { '1': { mar_descricao: 'Empréstimo', mar_total: 1, mar_saldo: 1, produtos: {} } };
 
 describe('margin record of a reply', () => {
@@ -56,15 +56,24 @@ describe('key order of backend objects', () => {
 
 describe('home service functions', () => {
   it.each([
-    ['historico-margem', (t: string) => historicoMargem({ cpf: MARIA, matricula: '100200' }, t)],
+    [
+      'historico-margem',
+      (t: string) => historicoMargem({ cpf: MARIA.cpf, matricula: MARIA.matricula }, t),
+    ],
     [
       'margem-print-mobile',
-      (t: string) => exportHistoricoMargem({ cpf: MARIA, matricula: '100200' }, t),
+      (t: string) => exportHistoricoMargem({ cpf: MARIA.cpf, matricula: MARIA.matricula }, t),
     ],
-    ['alterar-matricula', (t: string) => alterMatricula({ cpf: MARIA, matricula: '200300' }, t)],
-    ['acessar-zubrel', (t: string) => acessarZubrel({ cpf: MARIA, matricula: '100200' }, t)],
+    [
+      'alterar-matricula',
+      (t: string) => alterMatricula({ cpf: MARIA.cpf, matricula: '200300' }, t),
+    ],
+    [
+      'acessar-zubrel',
+      (t: string) => acessarZubrel({ cpf: MARIA.cpf, matricula: MARIA.matricula }, t),
+    ],
   ])('%s posts its body with the session token', async (endpoint, call) => {
-    const token = backend.issueToken(MARIA);
+    const token = backend.issueToken(MARIA.cpf);
     const reply = await call(token);
     expect(reply.data.status).toBe(true);
     const [request] = backend.requests(endpoint);
@@ -75,8 +84,8 @@ describe('home service functions', () => {
 
   it("the switch answers the new matrícula's parameters, consent and offer count", async () => {
     const { data } = await alterMatricula(
-      { cpf: MARIA, matricula: '200300' },
-      backend.issueToken(MARIA),
+      { cpf: MARIA.cpf, matricula: '200300' },
+      backend.issueToken(MARIA.cpf),
     );
     expect(data.parametros).toEqual(expect.objectContaining({ prm_tam_senha: 8 }));
     expect(data.termoTratamento).toEqual({ htd_aceite: false, htd_data: null });
@@ -85,17 +94,17 @@ describe('home service functions', () => {
 
   it('a matrícula of another servant is refused with a message', async () => {
     const { data } = await alterMatricula(
-      { cpf: MARIA, matricula: '555001' },
-      backend.issueToken(MARIA),
+      { cpf: MARIA.cpf, matricula: JOAO.matricula },
+      backend.issueToken(MARIA.cpf),
     );
     expect(data.status).toBe(false);
     expect(data.msg).toBeTruthy();
   });
 
   it('the e-mail update reaches the backend and confirms the address for the next login', async () => {
-    const cpf = '987.654.321-00';
+    const cpf = JOAO.cpf;
     const { data } = await atualizarEmail(
-      { cpf, matricula: '555001', email: 'Joao@Example.com' },
+      { cpf, matricula: JOAO.matricula, email: 'Joao@Example.com' },
       backend.issueToken(cpf),
     );
     expect(data.status).toBe(true);
@@ -107,7 +116,10 @@ describe('home service functions', () => {
   it('a failing reply reaches the caller as a failure', async () => {
     backend.set('historico-margem', { mode: 'fail' });
     await expect(
-      historicoMargem({ cpf: MARIA, matricula: '100200' }, backend.issueToken(MARIA)),
+      historicoMargem(
+        { cpf: MARIA.cpf, matricula: MARIA.matricula },
+        backend.issueToken(MARIA.cpf),
+      ),
     ).rejects.toThrow('Request failed with status code 500');
   });
 });

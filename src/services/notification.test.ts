@@ -1,6 +1,7 @@
 import Params from '@/config/Params';
 
-import { backend } from '../../test/setup';
+import { JOAO, MARIA } from '@backend/seeds';
+import { backend } from '@test/setup';
 import {
   dadosPush,
   excluirNotificacao,
@@ -18,7 +19,6 @@ import {
   type Notificacao,
 } from './notification';
 
-const MARIA = '123.456.789-09';
 const WEBHOOK_TOKEN = 'e2e-webhook-token';
 
 describe('notification calls on the mobile service', () => {
@@ -26,8 +26,8 @@ describe('notification calls on the mobile service', () => {
     ['visualizar-notificacao', visualizarNotificacao],
     ['excluir-notificacao', excluirNotificacao],
   ] as const)('%s posts the body as built, with the session token', async (path, call) => {
-    const token = backend.issueToken(MARIA);
-    const body = { cpf: MARIA, matricula: '100200', not_id: 1 };
+    const token = backend.issueToken(MARIA.cpf);
+    const body = { cpf: MARIA.cpf, matricula: MARIA.matricula, not_id: 1 };
     const reply = await call(body, token);
     expect(reply.data.status).toBe(true);
     const [request] = backend.requests(path);
@@ -40,19 +40,22 @@ describe('notification calls on the mobile service', () => {
   });
 
   it('hands a refusal back as a reply, and an error status as a failure', async () => {
-    const token = backend.issueToken(MARIA);
-    const gone = await excluirNotificacao({ cpf: MARIA, matricula: '100200', not_id: 404 }, token);
+    const token = backend.issueToken(MARIA.cpf);
+    const gone = await excluirNotificacao(
+      { cpf: MARIA.cpf, matricula: MARIA.matricula, not_id: 404 },
+      token,
+    );
     expect(gone.data).toEqual({ status: false, msg: 'Notificação não encontrada.' });
     backend.set('visualizar-notificacao', { mode: 'fail' });
     await expect(
-      visualizarNotificacao({ cpf: MARIA, matricula: '100200', not_id: 1 }, token),
+      visualizarNotificacao({ cpf: MARIA.cpf, matricula: MARIA.matricula, not_id: 1 }, token),
     ).rejects.toThrow('Request failed with status code 500');
   });
 
   it('registers the push token with the session token in the header only', async () => {
-    const token = backend.issueToken(MARIA);
+    const token = backend.issueToken(MARIA.cpf);
     const reply = await registrarTokenFirebase(
-      { cpf: MARIA, matricula: '100200', token_fb: 'device-abc', plataforma: 'android' },
+      { cpf: MARIA.cpf, matricula: MARIA.matricula, token_fb: 'device-abc', plataforma: 'android' },
       token,
     );
     expect(reply.data).toEqual({ status: true, msg: 'Token registrado.' });
@@ -64,8 +67,8 @@ describe('notification calls on the mobile service', () => {
       'plataforma',
     ]);
     expect(request!.body).toEqual({
-      cpf: MARIA,
-      matricula: '100200',
+      cpf: MARIA.cpf,
+      matricula: MARIA.matricula,
       token_fb: 'device-abc',
       plataforma: 'android',
     });
@@ -74,8 +77,8 @@ describe('notification calls on the mobile service', () => {
 
   it('cannot register a token for another servant', async () => {
     const reply = await registrarTokenFirebase(
-      { cpf: '987.654.321-00', matricula: '555001', token_fb: 'device-abc', plataforma: 'ios' },
-      backend.issueToken(MARIA),
+      { cpf: JOAO.cpf, matricula: JOAO.matricula, token_fb: 'device-abc', plataforma: 'ios' },
+      backend.issueToken(MARIA.cpf),
     );
     expect(reply.data.status).toBe(false);
   });

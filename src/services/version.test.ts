@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { backend } from '../../test/setup';
+import { backend } from '@test/setup';
 import {
   checkAppIsUpdated,
   onFetchUpdateAsync,

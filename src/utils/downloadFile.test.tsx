@@ -3,7 +3,8 @@ import { Alert, Linking, PermissionsAndroid, Platform, Share } from 'react-nativ
 
 import { downloadFile as download, cleanFileName, tipoDoArquivo } from '@/utils/downloadFile';
 
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders } from '@test/render';
+import { expectToast } from '@test/toast';
 
 // The phone's native services, faked where the files adapter meets them: an in-memory disk for
 // expo-file-system, a recorder for the viewer intent and a settable OS version.
@@ -192,8 +193,7 @@ describe('downloadFile on Android', () => {
   it('a failed write says so and opens nothing', async () => {
     mockDisk.failWrites = true;
     await downloadFile('apolice_seguro', 'pdf', PDF);
-    expect(await screen.findByText(ERROR_TEXT)).toBeTruthy();
-    expect(screen.getByText('Erro!')).toBeTruthy();
+    await expectToast('Erro!', ERROR_TEXT);
     expect(screen.queryByText('Download concluído.')).toBeNull();
     expect(mockIntents).toHaveLength(0);
   });

@@ -13,7 +13,7 @@ import Params from '@/config/Params';
 import { platformLinking } from '@/platform/linking';
 import { CANNOT_OPEN_URL_TEXT } from '@/utils/openUrl';
 
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders } from '@test/render';
 import MenuRoutes from './MenuRoutes';
 import {
   DEFAULT_PROFILE_PHOTO,

@@ -4,7 +4,8 @@ import { Dimensions, Platform } from 'react-native';
 import Params from '@/config/Params';
 import { platformLinking } from '@/platform/linking';
 
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders } from '@test/render';
+import { expectToast } from '@test/toast';
 import FooterApp from './index';
 import { barMaxHeight } from './styles';
 
@@ -66,10 +67,7 @@ describe('FooterApp company page', () => {
     const open = jest.spyOn(platformLinking, 'openURL').mockResolvedValue(undefined);
     renderWithProviders(<FooterApp />, { navigation: false });
     fireEvent.press(link());
-    expect(
-      await screen.findByText(`Não é possível abrir está url: ${COMPANY_PAGE}`),
-    ).toBeOnTheScreen();
-    expect(screen.getByText('Atenção!')).toBeOnTheScreen();
+    await expectToast('Atenção!', `Não é possível abrir está url: ${COMPANY_PAGE}`);
     expect(open).not.toHaveBeenCalled();
   });
 

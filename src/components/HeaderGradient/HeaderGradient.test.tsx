@@ -5,21 +5,17 @@ import { crashRecorder } from '@/platform/crash.web';
 import { platformLinking } from '@/platform/linking';
 import { navigationRef } from '@/routes/navigationRef';
 
-import { backend } from '../../../test/setup';
-import {
-  JOAO,
-  MARIA,
-  currentRoute,
-  renderHome,
-  stackRoutes,
-} from '../../screens/home/testing/homeApp';
+import { JOAO, MARIA } from '@backend/seeds';
+import { currentRoute, stackRoutes } from '@test/live';
+import { renderApp } from '@test/render';
+import { backend } from '@test/setup';
+import type { StandInsModule } from '@test/standIns';
+import { expectToast } from '@test/toast';
 
 jest.mock('@/routes/tables', () =>
   jest
-    .requireActual<typeof import('../../screens/home/testing/homeTables')>(
-      '../../screens/home/testing/homeTables',
-    )
-    .homeTables(),
+    .requireActual<StandInsModule>('@test/standIns')
+    .standInTables({ routes: ['Início'], unbuilt: true }),
 );
 
 configure({ asyncUtilTimeout: 4000 });
@@ -44,7 +40,7 @@ const unread = (id: number, extra: Record<string, unknown> = {}) => ({
 
 describe('header', () => {
   it('shows the bell with the unread count on the home screen', async () => {
-    await renderHome({ cpf: MARIA });
+    await renderApp({ seed: { servant: MARIA } });
     expect(bell().props.accessibilityLabel).toBe('Notificações, 3 não lidas');
     expect(within(screen.getByTestId('header-badge')).getByText('3')).toBeTruthy();
     expect(screen.queryByLabelText('Voltar para a Home')).toBeNull();
@@ -53,7 +49,7 @@ describe('header', () => {
   it('shows the count without a cap and drops it when one is viewed', async () => {
     const twelve = Array.from({ length: 12 }, (_, i) => unread(100 + i));
     backend.set('visualizar-notificacao', { mode: 'reply', body: { status: true, msg: '' } });
-    await renderHome({ cpf: JOAO, notificacoes: twelve });
+    await renderApp({ seed: { servant: JOAO, notificacoes: twelve } });
     expect(within(screen.getByTestId('header-badge')).getByText('12')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Fechar'));
     const dialog = await openDialog();
@@ -66,7 +62,7 @@ describe('header', () => {
   });
 
   it('has a bell without badge, and an empty dialog, when there is nothing', async () => {
-    await renderHome({ cpf: JOAO });
+    await renderApp({ seed: { servant: JOAO } });
     expect(screen.queryByTestId('header-badge')).toBeNull();
     fireEvent.press(screen.getByLabelText('Fechar'));
     const dialog = await openDialog();
@@ -75,7 +71,7 @@ describe('header', () => {
   });
 
   it('shows a house on other screens; the house and the logo restart at home', async () => {
-    await renderHome({ cpf: MARIA });
+    await renderApp({ seed: { servant: MARIA } });
     fireEvent.press(screen.getByLabelText('Sua margem'));
     await screen.findByText('Margem Detalhada');
     expect(screen.queryByLabelText(/^Notificações/)).toBeNull();
@@ -88,7 +84,7 @@ describe('header', () => {
   });
 
   it('the logo on the home screen does nothing: the home screen is not built again', async () => {
-    await renderHome({ cpf: JOAO });
+    await renderApp({ seed: { servant: JOAO } });
     fireEvent.press(screen.getByLabelText('Fechar'));
     await waitFor(() => expect(screen.queryByText('Confirmação de E-mail')).toBeNull());
     const key = navigationRef.getCurrentRoute()?.key;
@@ -98,7 +94,7 @@ describe('header', () => {
   });
 
   it('the menu opens the side drawer', async () => {
-    await renderHome({ cpf: MARIA });
+    await renderApp({ seed: { servant: MARIA } });
     fireEvent.press(screen.getByLabelText('Menu'));
     await waitFor(() =>
       expect(navigationRef.getRootState()?.history).toContainEqual(
@@ -110,7 +106,7 @@ describe('header', () => {
 
 describe('notification dialog', () => {
   it('lists the first five notifications, then "Ver todas as notificações" to the list', async () => {
-    await renderHome({ cpf: MARIA });
+    await renderApp({ seed: { servant: MARIA } });
     const dialog = await openDialog();
     const rows = dialog.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
     expect(rows).toEqual([
@@ -130,7 +126,7 @@ describe('notification dialog', () => {
 
   it('views an unread notification with a link: marks it, closes and opens the link', async () => {
     const open = jest.spyOn(platformLinking, 'openURL').mockResolvedValue(true);
-    await renderHome({ cpf: MARIA });
+    await renderApp({ seed: { servant: MARIA } });
     const dialog = await openDialog();
     fireEvent.press(dialog.getByLabelText('Oferta especial para você, não lida'));
     await waitFor(() =>
@@ -139,7 +135,7 @@ describe('notification dialog', () => {
     expect(screen.queryByTestId('modal-notificacoes')).toBeNull();
     expect(bell().props.accessibilityLabel).toBe('Notificações, 2 não lidas');
     expect(backend.requests('visualizar-notificacao').map((r) => r.body)).toEqual([
-      { cpf: MARIA, matricula: '100200', not_id: 5 },
+      { cpf: MARIA.cpf, matricula: MARIA.matricula, not_id: 5 },
     ]);
     expect(currentRoute()).toBe('HomeMain');
     // The row now looks read.
@@ -148,20 +144,20 @@ describe('notification dialog', () => {
   });
 
   it('views one without a link: opens its detail with the mark set', async () => {
-    await renderHome({ cpf: MARIA });
+    await renderApp({ seed: { servant: MARIA } });
     const dialog = await openDialog();
     fireEvent.press(dialog.getByLabelText('Nova oferta disponível, não lida'));
     await waitFor(() => expect(currentRoute()).toBe('DetalhesNotificacoes'));
     expect(await screen.findByLabelText('Acessar')).toBeTruthy();
     const params = navigationRef.getCurrentRoute()?.params as Record<string, any>;
     expect(currentRoute()).toBe('DetalhesNotificacoes');
-    expect(params.cpf).toBe(MARIA);
-    expect(params.matricula).toBe('100200');
+    expect(params.cpf).toBe(MARIA.cpf);
+    expect(params.matricula).toBe(MARIA.matricula);
     expect(params.notificacao).toEqual(expect.objectContaining({ not_id: 1, hno_lida: true }));
   });
 
   it('posts a read notification again; the count stays', async () => {
-    await renderHome({ cpf: MARIA });
+    await renderApp({ seed: { servant: MARIA } });
     const dialog = await openDialog();
     fireEvent.press(dialog.getByLabelText('Margem atualizada'));
     await waitFor(() => expect(currentRoute()).toBe('DetalhesNotificacoes'));
@@ -177,12 +173,11 @@ describe('notification dialog', () => {
     ['failing', { mode: 'fail' }, 'Erro ao processar requisição.'],
   ] as const)('%s: "Erro!" in the dialog, which stays open as it was', async (_n, b, text) => {
     backend.set('visualizar-notificacao', b);
-    await renderHome({ cpf: MARIA });
+    await renderApp({ seed: { servant: MARIA } });
     const dialog = await openDialog();
     fireEvent.press(dialog.getByLabelText('Nova oferta disponível, não lida'));
     // The dialog's own toast host shows it, above the dialog.
-    expect(await screen.findByText(text)).toBeTruthy();
-    expect(screen.getByText('Erro!')).toBeTruthy();
+    await expectToast('Erro!', text);
     expect(dialog.getByLabelText('Nova oferta disponível, não lida')).toBeTruthy();
     expect(bell().props.accessibilityLabel).toBe('Notificações, 3 não lidas');
     expect(currentRoute()).toBe('HomeMain');
@@ -192,7 +187,7 @@ describe('notification dialog', () => {
   });
 
   it('a double press sends one request', async () => {
-    await renderHome({ cpf: MARIA });
+    await renderApp({ seed: { servant: MARIA } });
     const dialog = await openDialog();
     const row = dialog.getByLabelText('Nova oferta disponível, não lida');
     fireEvent.press(row);

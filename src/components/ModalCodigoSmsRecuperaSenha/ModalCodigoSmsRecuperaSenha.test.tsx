@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AppProviders } from '../../../test/render';
+import { renderWithProviders } from '@test/render';
 import ModalCodigoSmsRecuperaSenha, { type ModalCodigoSmsRecuperaSenhaProps } from './index';
 
 function setup(props: Partial<ModalCodigoSmsRecuperaSenhaProps> = {}) {
@@ -13,7 +13,7 @@ function setup(props: Partial<ModalCodigoSmsRecuperaSenhaProps> = {}) {
     handleModalSuporte: jest.fn(),
   };
   const all = { isOpenModal: true, celular: '(61) 9xxxx-5432', ...handlers, ...props };
-  const view = render(<ModalCodigoSmsRecuperaSenha {...all} />, { wrapper: AppProviders });
+  const view = renderWithProviders(<ModalCodigoSmsRecuperaSenha {...all} />, { navigation: false });
   const rerender = (next: Partial<ModalCodigoSmsRecuperaSenhaProps>) =>
     view.rerender(<ModalCodigoSmsRecuperaSenha {...all} {...next} />);
   return { handlers, field, rerender };

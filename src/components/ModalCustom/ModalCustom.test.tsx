@@ -4,7 +4,7 @@ import { Modal, StyleSheet, Text } from 'react-native';
 
 import Button from '@/components/Button';
 import { toastAtencao, toastSucesso } from '@/utils/toast';
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders } from '@test/render';
 
 import ModalCustom, { type ModalCustomProps } from './index';
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import Button from '@/components/Button';
 
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders } from '@test/render';
 import ModalSelect from './index';
 
 const MATRICULAS = ['100200', '200300', '300400'];

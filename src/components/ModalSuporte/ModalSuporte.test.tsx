@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { platformLinking } from '@/platform/linking';
 
-import { CANAL_PADRAO } from '../../../dev/backend/routes/access';
-import { renderWithProviders } from '../../../test/render';
+import { CANAL_PADRAO } from '@backend/routes/access';
+import { renderWithProviders } from '@test/render';
 import ModalSuporte from './index';
 
 describe('ModalSuporte', () => {

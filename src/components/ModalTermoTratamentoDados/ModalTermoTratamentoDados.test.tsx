@@ -7,8 +7,10 @@ import { GlobalProvider, type GlobalValue } from '@/contexts/Global';
 import { useGlobal } from '@/hooks/useGlobal';
 import { crashRecorder } from '@/platform/crash.web';
 
-import { backend } from '../../../test/setup';
-import { AuthProbe, renderWithProviders } from '../../../test/render';
+import { JOAO } from '@backend/seeds';
+import { renderWithProviders } from '@test/render';
+import { backend } from '@test/setup';
+import { expectToast } from '@test/toast';
 import { estadoTermo, linhaDataTermo } from '.';
 
 const TITLE = 'Termo de tratamento de dados';
@@ -21,38 +23,32 @@ const RECUSADO = { htd_aceite: false, htd_data: '2024-02-01 08:00:00' };
 
 type Handles = { global: GlobalValue; auth: AuthValue; token: string };
 
-/** JOÃO logged in on 555001 with the given consent record, the consent dialog open. */
+/** JOÃO logged in on his matrícula with the given consent record, the consent dialog open. */
 function openDialog(
   termo: AuthValue['TERMO_TRAT_DADOS'],
   parametros: Record<string, unknown> = { URL_REVOGA_TERMO_TRAT_DADOS: REVOGA_URL },
 ): Handles {
-  const handles = { token: backend.issueToken('98765432100') } as Handles;
+  let global: GlobalValue | undefined;
   function Probe() {
-    handles.global = useGlobal();
+    global = useGlobal();
     return null;
   }
-  renderWithProviders(
-    <AuthProbe
-      onAuth={(auth) => {
-        handles.auth = auth;
-      }}
-      session={(auth) => {
-        auth.SET_DADOS_USUARIO({ pes_cpf: '987.654.321-00', pes_nome: 'JOÃO PEDRO LIMA' });
-        auth.SET_SELECTED_MATRICULA('555001');
-        auth.SET_DADOS_MATRICULA_SELECTED({ pes_id: 502, mat_id: 9101, con_codigo: '1' });
-        auth.SET_PARAMETROS(parametros);
-        auth.SET_TERMO_TRAT_DADOS(termo);
-        auth.setAuthorizationToken(handles.token);
-      }}
-    >
-      <GlobalProvider>
-        <Probe />
-      </GlobalProvider>
-    </AuthProbe>,
-    { navigation: false },
+  const view = renderWithProviders(
+    <GlobalProvider>
+      <Probe />
+    </GlobalProvider>,
+    { navigation: false, seed: { servant: JOAO, termo, parametros } },
   );
-  act(() => handles.global.setIsOpenModalTermoTratDados(true));
-  return handles;
+  act(() => global!.setIsOpenModalTermoTratDados(true));
+  return {
+    get global() {
+      return global!;
+    },
+    get auth() {
+      return view.auth();
+    },
+    token: view.auth().authorizationToken,
+  };
 }
 
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
@@ -64,11 +60,7 @@ const loaderLines = () => [
   screen.getByTestId('loader-text1').props.children,
   screen.getByTestId('loader-text2').props.children,
 ];
-const toast = async (title: string, text: string) => {
-  await waitFor(() => expect(screen.getByText(title)).toBeTruthy());
-  expect(screen.getByText(text)).toBeTruthy();
-};
-const matricula = () => backend.db.servants[1]!.matriculas[0]!;
+const matricula = () => backend.db.servantByCpf(JOAO.cpf)!.matriculas[0]!;
 
 describe('what the consent dialog shows', () => {
   it.each([
@@ -139,14 +131,14 @@ describe('"CONCORDO"', () => {
     press('CONCORDO');
     await waitFor(() => expect(loaderLines()).toEqual(['Salvando aceite!', 'Aguarde...']));
 
-    await toast('Sucesso!', 'Termo de tratamento de dados aceito com sucesso!');
+    await expectToast('Sucesso!', 'Termo de tratamento de dados aceito com sucesso!');
     expect(screen.queryByText(TITLE)).toBeNull();
     const [request] = backend.requests(ENDPOINT);
     expect(request?.method).toBe('POST');
     expect(request?.headers.authorization).toBe(`Bearer ${handles.token}`);
     expect(request?.body).toEqual({
-      cpf: '987.654.321-00',
-      matricula: '555001',
+      cpf: JOAO.cpf,
+      matricula: JOAO.matricula,
       aceite: true,
       revogar: false,
     });
@@ -170,7 +162,7 @@ describe('"CONCORDO"', () => {
     backend.set(ENDPOINT, { mode: 'refuse', msg: 'Não foi possível registrar o aceite.' });
     const handles = openDialog({});
     press('CONCORDO');
-    await toast('Erro!', 'Não foi possível registrar o aceite.');
+    await expectToast('Erro!', 'Não foi possível registrar o aceite.');
     expect(screen.getByText(TITLE)).toBeTruthy();
     expect(buttons()).toEqual(['NÃO CONCORDO', 'CONCORDO']);
     expect(handles.auth.TERMO_TRAT_DADOS).toEqual({});
@@ -183,7 +175,7 @@ describe('"CONCORDO"', () => {
     backend.set(ENDPOINT, behaviour);
     const handles = openDialog({});
     press('CONCORDO');
-    await toast('Erro!', text);
+    await expectToast('Erro!', text);
     expect(screen.getByText(TITLE)).toBeTruthy();
     expect(handles.auth.TERMO_TRAT_DADOS).toEqual({});
     expect(crashRecorder.reports()).toEqual([
@@ -209,7 +201,7 @@ describe('"CONCORDO"', () => {
     backend.set(ENDPOINT, { mode: 'reply', body });
     const handles = openDialog({});
     press('CONCORDO');
-    await toast('Erro!', 'Erro ao processar requisição.');
+    await expectToast('Erro!', 'Erro ao processar requisição.');
     expect(screen.queryByText('Sucesso!')).toBeNull();
     expect(screen.getByText(TITLE)).toBeTruthy();
     expect(handles.auth.TERMO_TRAT_DADOS).toEqual({});
@@ -225,7 +217,7 @@ describe('"CONCORDO"', () => {
     openDialog({});
     press('CONCORDO');
     press('CONCORDO');
-    await toast('Sucesso!', 'Termo de tratamento de dados aceito com sucesso!');
+    await expectToast('Sucesso!', 'Termo de tratamento de dados aceito com sucesso!');
     expect(backend.requests(ENDPOINT)).toHaveLength(1);
   });
 });
@@ -240,11 +232,11 @@ describe('"NÃO CONCORDO"', () => {
     press('Confirmar');
     await waitFor(() => expect(loaderLines()).toEqual(['Rejeitando termo!', 'Aguarde...']));
 
-    await toast('Sucesso!', 'Termo de tratamento de dados recusado.');
+    await expectToast('Sucesso!', 'Termo de tratamento de dados recusado.');
     expect(screen.queryByText(CONFIRM_TEXT)).toBeNull();
     expect(screen.queryByText(TITLE)).toBeNull();
     expect(backend.requests(ENDPOINT).map((r) => r.body)).toEqual([
-      { cpf: '987.654.321-00', matricula: '555001', aceite: false, revogar: true },
+      { cpf: JOAO.cpf, matricula: JOAO.matricula, aceite: false, revogar: true },
     ]);
     expect(handles.auth.TERMO_TRAT_DADOS.htd_aceite).toBe(false);
 
@@ -259,7 +251,7 @@ describe('"NÃO CONCORDO"', () => {
     const handles = openDialog({});
     press('NÃO CONCORDO');
     press('Confirmar');
-    await toast('Erro!', 'Recusa não registrada.');
+    await expectToast('Erro!', 'Recusa não registrada.');
     expect(screen.queryByText(CONFIRM_TEXT)).toBeNull();
     expect(screen.getByText(TITLE)).toBeTruthy();
     expect(handles.auth.TERMO_TRAT_DADOS).toEqual({});
@@ -270,7 +262,7 @@ describe('"NÃO CONCORDO"', () => {
     openDialog({});
     press('NÃO CONCORDO');
     press('Confirmar');
-    await toast('Erro!', 'Por favor, conecte-se à internet.');
+    await expectToast('Erro!', 'Por favor, conecte-se à internet.');
     expect(screen.queryByText(CONFIRM_TEXT)).toBeNull();
     expect(screen.getByText(TITLE)).toBeTruthy();
     expect(crashRecorder.reports().map((r) => r.event)).toEqual([
@@ -314,7 +306,7 @@ describe('"REVOGAÇÃO"', () => {
   });
 
   it.each([
-    ['missing', {}, 'Erro ao processar requisição.'],
+    ['missing', { URL_REVOGA_TERMO_TRAT_DADOS: undefined }, 'Erro ao processar requisição.'],
     [
       'not https',
       { URL_REVOGA_TERMO_TRAT_DADOS: 'javascript:alert(1)' },
@@ -324,7 +316,7 @@ describe('"REVOGAÇÃO"', () => {
     openDialog(ACEITO, parametros);
     press('REVOGAÇÃO');
     press('Confirmar');
-    await toast('Erro!', text);
+    await expectToast('Erro!', text);
     expect(screen.queryByText(CONFIRM_TEXT)).toBeNull();
     expect(screen.getByText(TITLE)).toBeTruthy();
     expect(openURL).not.toHaveBeenCalled();
@@ -335,7 +327,7 @@ describe('"REVOGAÇÃO"', () => {
     openDialog(ACEITO);
     press('REVOGAÇÃO');
     press('Confirmar');
-    await toast('Erro!', `Não é possível abrir está url: ${REVOGA_URL}`);
+    await expectToast('Erro!', `Não é possível abrir está url: ${REVOGA_URL}`);
     expect(screen.getByText(TITLE)).toBeTruthy();
     expect(buttons()).toEqual(['REVOGAÇÃO']);
   });

@@ -5,7 +5,7 @@ import { Modal } from 'react-native';
 import { filterItems } from '@/components/ModalSelect';
 import { toastAtencao } from '@/utils/toast';
 
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders } from '@test/render';
 import Select, { type SelectProps } from './index';
 
 const BANCOS = [

@@ -7,22 +7,17 @@ import { getValueInLocalStorage } from '@/config/storage';
 import { crashRecorder } from '@/platform/crash.web';
 import { navigationRef } from '@/routes/navigationRef';
 
-import { backend } from '../../../test/setup';
-import {
-  JOAO,
-  MARIA,
-  auth,
-  currentRoute,
-  renderHome,
-  stackRoutes,
-} from '../../screens/home/testing/homeApp';
+import { JOAO, MARIA } from '@backend/seeds';
+import { auth, currentRoute, stackRoutes } from '@test/live';
+import { renderApp } from '@test/render';
+import { backend } from '@test/setup';
+import type { StandInsModule } from '@test/standIns';
+import { expectToast } from '@test/toast';
 
 jest.mock('@/routes/tables', () =>
   jest
-    .requireActual<typeof import('../../screens/home/testing/homeTables')>(
-      '../../screens/home/testing/homeTables',
-    )
-    .homeTables(),
+    .requireActual<StandInsModule>('@test/standIns')
+    .standInTables({ routes: ['Início'], unbuilt: true }),
 );
 
 configure({ asyncUtilTimeout: 4000 });
@@ -41,7 +36,7 @@ const stored = async (key: Parameters<typeof getValueInLocalStorage>[0]) =>
 
 describe('greeting band', () => {
   it('greets by the first word of the name and offers "Sua margem" and "Token"', async () => {
-    await renderHome({ cpf: MARIA });
+    await renderApp({ seed: { servant: MARIA } });
     expect(screen.getByText('Olá, MARIA!')).toBeTruthy();
     expect(screen.getByLabelText('Sua margem')).toBeTruthy();
     expect(screen.getByLabelText('Token')).toBeTruthy();
@@ -49,7 +44,7 @@ describe('greeting band', () => {
   });
 
   it('greets a one-word name with that word', async () => {
-    await renderHome({ cpf: MARIA });
+    await renderApp({ seed: { servant: MARIA } });
     act(() => auth().SET_DADOS_USUARIO({ ...auth().DADOS_USUARIO, pes_nome: 'MARIA' }));
     fireEvent.press(screen.getByLabelText('Sua margem'));
     await screen.findByText('Margem Detalhada');
@@ -60,22 +55,22 @@ describe('greeting band', () => {
     ['false', { prm_token_consignacao: false }],
     ['missing', { prm_token_consignacao: undefined }],
   ])('has no "Token" when prm_token_consignacao is %s', async (_n, parametros) => {
-    await renderHome({ cpf: MARIA, parametros });
+    await renderApp({ seed: { servant: MARIA, parametros } });
     expect(screen.queryByLabelText('Token')).toBeNull();
   });
 
   it('"Token" opens the token screen with the frame\'s records when consent is given', async () => {
-    await renderHome({ cpf: MARIA });
+    await renderApp({ seed: { servant: MARIA } });
     fireEvent.press(screen.getByLabelText('Token'));
     await screen.findByText('tela GerarToken');
     const params = navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
-    expect(params.matricula).toBe('100200');
-    expect(params.dataUser).toEqual(expect.objectContaining({ pes_cpf: MARIA }));
+    expect(params.matricula).toBe(MARIA.matricula);
+    expect(params.dataUser).toEqual(expect.objectContaining({ pes_cpf: MARIA.cpf }));
     expect(params.parametros).toEqual(expect.objectContaining({ prm_token_consignacao: true }));
   });
 
   it('"Token" with consent missing opens the blocked-function dialog and stays', async () => {
-    await renderHome({ cpf: MARIA, termo: { htd_aceite: false, htd_data: null } });
+    await renderApp({ seed: { servant: MARIA, termo: { htd_aceite: false, htd_data: null } } });
     fireEvent.press(screen.getByLabelText('Token'));
     await screen.findByText('Aceite Termo Tratamento de Dados');
     expect(currentRoute()).toBe('HomeMain');
@@ -94,14 +89,14 @@ describe('"Sua margem"', () => {
       body: { status: true, dados_fin: dadosFin },
       times: 1,
     });
-    await renderHome({ cpf: MARIA });
+    await renderApp({ seed: { servant: MARIA } });
     fireEvent.press(screen.getByLabelText('Sua margem'));
     await screen.findByText('Margem Detalhada');
     const params = navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
-    expect(params).toEqual({ dadosFin: M, cpf: MARIA, matricula: '100200' });
+    expect(params).toEqual({ dadosFin: M, cpf: MARIA.cpf, matricula: MARIA.matricula });
     expect(backend.requests('historico-margem')[0]!.body).toEqual({
-      cpf: MARIA,
-      matricula: '100200',
+      cpf: MARIA.cpf,
+      matricula: MARIA.matricula,
     });
   });
 
@@ -123,10 +118,9 @@ describe('"Sua margem"', () => {
     ['a server error', { mode: 'fail' }, 'Erro ao processar requisição.', true],
   ] as const)('with %s shows "Erro!" and stays home', async (_n, behaviour, text, isReported) => {
     backend.set('historico-margem', behaviour);
-    await renderHome({ cpf: MARIA });
+    await renderApp({ seed: { servant: MARIA } });
     fireEvent.press(screen.getByLabelText('Sua margem'));
-    expect(await screen.findByText(text)).toBeTruthy();
-    expect(screen.getByText('Erro!')).toBeTruthy();
+    await expectToast('Erro!', text);
     expect(currentRoute()).toBe('HomeMain');
     await waitFor(() => expect(screen.queryByText('Carregando dados...')).toBeNull());
     if (!isReported) {
@@ -144,16 +138,15 @@ describe('"Sua margem"', () => {
 
 describe('matrícula switch', () => {
   it('tells, 100 ms later, that the matrícula is already in use, and sends nothing', async () => {
-    await renderHome({ cpf: MARIA });
+    await renderApp({ seed: { servant: MARIA } });
     pickMatricula('100200', '100200');
     expect(screen.queryByText('Você já está utilizando esta matrícula.')).toBeNull();
-    expect(await screen.findByText('Você já está utilizando esta matrícula.')).toBeTruthy();
-    expect(screen.getByText('Atenção!')).toBeTruthy();
+    await expectToast('Atenção!', 'Você já está utilizando esta matrícula.');
     expect(backend.requests('alterar-matricula')).toHaveLength(0);
   });
 
   it('switches: stores and sets the new records, then restarts at home with its switches', async () => {
-    await renderHome({ cpf: MARIA });
+    await renderApp({ seed: { servant: MARIA } });
     expect(screen.getByLabelText('Mirabex')).toBeTruthy();
     expect(screen.getByLabelText('Ofertas')).toBeTruthy();
     pickMatricula('100200', '200300');
@@ -166,7 +159,7 @@ describe('matrícula switch', () => {
     expect(stackRoutes()).toEqual(['HomeMain']);
 
     expect(backend.requests('alterar-matricula').map((r) => r.body)).toEqual([
-      { cpf: MARIA, matricula: '200300' },
+      { cpf: MARIA.cpf, matricula: '200300' },
     ]);
     const a = auth();
     expect(a.SELECTED_MATRICULA).toBe('200300');
@@ -176,9 +169,9 @@ describe('matrícula switch', () => {
     expect(a.TERMO_TRAT_DADOS).toEqual({ htd_aceite: false, htd_data: null });
     expect(a.DADOS_MATRICULA_SELECTED).toEqual({
       con_codigo: '27',
-      mat_id: 9002,
+      mat_id: '9002',
       mat_matricula: '200300',
-      pes_id: 501,
+      pes_id: '501',
     });
     expect(await stored(Params.SELECTED_MATRICULA)).toBe('200300');
     expect(await stored(Params.PARAMETROS)).toEqual(a.PARAMETROS);
@@ -192,7 +185,7 @@ describe('matrícula switch', () => {
   });
 
   it('restarts at home from another framed screen, and a second pick sends nothing more', async () => {
-    await renderHome({ cpf: MARIA });
+    await renderApp({ seed: { servant: MARIA } });
     fireEvent.press(screen.getByLabelText('Sua margem'));
     await screen.findByText('Margem Detalhada');
     pickMatricula('100200', '300400');
@@ -206,7 +199,7 @@ describe('matrícula switch', () => {
   });
 
   it("in the 300 ms before the restart, compares a new pick with the frame's matrícula", async () => {
-    await renderHome({ cpf: MARIA });
+    await renderApp({ seed: { servant: MARIA } });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
       pickMatricula('100200', '200300');
@@ -226,8 +219,8 @@ describe('matrícula switch', () => {
         await act(() => jest.advanceTimersByTimeAsync(20));
       }
       expect(backend.requests('alterar-matricula').map((r) => r.body)).toEqual([
-        { cpf: MARIA, matricula: '200300' },
-        { cpf: MARIA, matricula: '300400' },
+        { cpf: MARIA.cpf, matricula: '200300' },
+        { cpf: MARIA.cpf, matricula: '300400' },
       ]);
       await act(() => jest.advanceTimersByTimeAsync(1000));
       expect(auth().SELECTED_MATRICULA).toBe('300400');
@@ -237,7 +230,7 @@ describe('matrícula switch', () => {
   });
 
   it('takes the convênio of the last entry of the switched matrícula', async () => {
-    await renderHome({ cpf: MARIA });
+    await renderApp({ seed: { servant: MARIA } });
     const entries = auth().MATRICULAS as { matricula: string }[];
     const twin = { ...entries[1]!, convenio: '99' };
     act(() => auth().SET_MATRICULAS([...(entries as never[]), twin as never]));
@@ -261,14 +254,13 @@ describe('matrícula switch', () => {
     '%s: shows "Erro!" and leaves the session as it was',
     async (_n, b, text, isReported) => {
       backend.set('alterar-matricula', b);
-      await renderHome({ cpf: MARIA });
+      await renderApp({ seed: { servant: MARIA } });
       const before = auth();
       pickMatricula('100200', '200300');
-      expect(await screen.findByText(text)).toBeTruthy();
-      expect(screen.getByText('Erro!')).toBeTruthy();
+      await expectToast('Erro!', text);
       await sleep(400);
       const after = auth();
-      expect(after.SELECTED_MATRICULA).toBe('100200');
+      expect(after.SELECTED_MATRICULA).toBe(MARIA.matricula);
       expect(after.PARAMETROS).toBe(before.PARAMETROS);
       expect(after.SELECTED_CONVENIO).toBe('1');
       expect(after.TERMO_TRAT_DADOS).toBe(before.TERMO_TRAT_DADOS);
@@ -282,15 +274,15 @@ describe('matrícula switch', () => {
   );
 
   it('lists every matrícula of the CPF, those without a password included', async () => {
-    await renderHome({ cpf: MARIA });
+    await renderApp({ seed: { servant: MARIA } });
     fireEvent.press(screen.getByLabelText('100200'));
-    for (const m of ['100200', '200300', '300400']) {
+    for (const m of MARIA.matriculas.map((entry) => entry.matricula)) {
       expect(screen.getAllByLabelText(m).length).toBeGreaterThan(0);
     }
   });
 
   it('a servant with one matrícula sees only it', async () => {
-    await renderHome({ cpf: JOAO });
+    await renderApp({ seed: { servant: JOAO } });
     fireEvent.press(screen.getByLabelText('Fechar'));
     fireEvent.press(screen.getByLabelText('555001'));
     expect(screen.getAllByLabelText('555001')).toHaveLength(2);

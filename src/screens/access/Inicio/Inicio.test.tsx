@@ -1,41 +1,29 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import Params from '@/config/Params';
 import { getValueInLocalStorage, setValueInLocalStorage } from '@/config/storage';
-import type { AuthValue } from '@/contexts/Auth';
 import { GlobalProvider } from '@/contexts/Global';
 import { PushNotificationProvider } from '@/contexts/PushNotification';
 import { useGlobal } from '@/hooks/useGlobal';
 import { pushStandIn } from '@/platform/push.web';
 import AppRoutes from '@/routes/AppRoutes';
 
-import { UPDATE_MSG } from '../../../../dev/backend/routes/version';
-import { AppProviders } from '../../../../test/render';
-import { renderRoutes } from '../../../../test/routesApp';
-import { backend } from '../../../../test/setup';
+import { UPDATE_MSG } from '@backend/routes/version';
+import { MARIA } from '@backend/seeds';
+import { logIn, logOut, renderApp, renderWithProviders } from '@test/render';
+import { backend } from '@test/setup';
+import type { StandInsModule } from '@test/standIns';
 
-type StandIns = typeof import('../../../../test/routeStandIns');
-
-jest.mock('@/routes/tables', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
-  const { Text: RNText } = jest.requireActual<typeof import('react-native')>('react-native');
-  const HomeMain = () => React.createElement(RNText, null, 'tela HomeMain');
-  return jest
-    .requireActual<StandIns>('../../../../test/routeStandIns')
-    .tablesWithHomeMain(HomeMain);
-});
+jest.mock('@/routes/tables', () =>
+  jest.requireActual<StandInsModule>('@test/standIns').standInTables({ routes: ['HomeMain'] }),
+);
 
 // The installed build of this test run.
 jest.mock('@/platform/device', () =>
-  jest.requireActual<StandIns>('../../../../test/routeStandIns').installedBuild1046(),
+  jest.requireActual<StandInsModule>('@test/standIns').installedBuild1046(),
 );
-
-let auth: AuthValue;
-
-const renderApp = () => renderRoutes((value) => (auth = value));
 
 const versionChecks = () => backend.requests('get-last-app-version').length;
 
@@ -56,7 +44,7 @@ const stored = async (key: typeof Params.FIRST_LOGIN | typeof Params.STORAGE_KEY
 
 describe('start screen', () => {
   it('welcomes the servant inside its frame, with the version and the year', async () => {
-    renderApp();
+    await renderApp();
     expect(await screen.findByText('Seja bem-vindo!')).toBeTruthy();
     expect(screen.getByLabelText('Faça seu login')).toBeTruthy();
     expect(screen.getByLabelText('Cadastre-se')).toBeTruthy();
@@ -86,7 +74,7 @@ describe('start screen', () => {
       ],
     });
     try {
-      renderApp();
+      await renderApp();
       expect(await screen.findByText('© 2031 Tarvola')).toBeTruthy();
     } finally {
       jest.useRealTimers();
@@ -95,7 +83,7 @@ describe('start screen', () => {
 
   it('with an up-to-date build opens no dialog and keeps the review records', async () => {
     await seedReviewRecords();
-    renderApp();
+    await renderApp();
     await waitFor(() => expect(versionChecks()).toBe(1));
     await act(async () => undefined);
     expect(screen.queryByText('Nova versão disponível!')).toBeNull();
@@ -109,7 +97,7 @@ describe('start screen', () => {
       mode: 'reply',
       body: { status: true, msg: UPDATE_MSG, versionAndroid: '1.0.47', versionIOS: '1.0.47' },
     });
-    renderApp();
+    await renderApp();
     expect(await screen.findByText('Nova versão disponível!')).toBeTruthy();
     expect(screen.getByText(UPDATE_MSG)).toBeTruthy();
     expect(screen.getByText('1046')).toBeTruthy();
@@ -124,7 +112,7 @@ describe('start screen', () => {
   ])('shows no dialog and no toast when the version check %s', async (_c, behaviour) => {
     await seedReviewRecords();
     backend.set('get-last-app-version', behaviour);
-    renderApp();
+    await renderApp();
     await waitFor(() => expect(versionChecks()).toBe(1));
     await act(async () => undefined);
     expect(screen.queryByText('Nova versão disponível!')).toBeNull();
@@ -137,7 +125,7 @@ describe('start screen', () => {
 
   it('installs the notification handlers when push permission is granted', async () => {
     const before = pushStandIn.listenerCounts();
-    renderApp();
+    await renderApp();
     await waitFor(() => expect(pushStandIn.permissionRequests()).toBe(1));
     await waitFor(() =>
       expect(pushStandIn.listenerCounts().foregroundMessage).toBe(before.foregroundMessage + 1),
@@ -148,7 +136,7 @@ describe('start screen', () => {
   it('installs nothing when push permission is refused, and the buttons still work', async () => {
     pushStandIn.setPermissionAnswer('denied');
     const before = pushStandIn.listenerCounts();
-    renderApp();
+    await renderApp();
     await waitFor(() => expect(pushStandIn.permissionRequests()).toBe(1));
     await act(async () => undefined);
     expect(pushStandIn.listenerCounts()).toEqual(before);
@@ -157,7 +145,7 @@ describe('start screen', () => {
   });
 
   it('shows the same screen on return from "Login", without a new check', async () => {
-    renderApp();
+    await renderApp();
     await waitFor(() => expect(versionChecks()).toBe(1));
     fireEvent.press(screen.getByLabelText('Faça seu login'));
     fireEvent.press(await screen.findByLabelText('Voltar'));
@@ -169,17 +157,11 @@ describe('start screen', () => {
   });
 
   it('runs its steps again when it is mounted anew after a logout', async () => {
-    renderApp();
+    await renderApp();
     await waitFor(() => expect(versionChecks()).toBe(1));
-    act(() => {
-      auth.SET_DADOS_USUARIO({ pes_cpf: '123.456.789-09', pes_nome: 'MARIA' });
-      auth.setIsLogged(true);
-    });
+    logIn({ servant: MARIA });
     await screen.findByText('tela HomeMain');
-    act(() => {
-      auth.setIsLogged(false);
-      auth.setAuthorizationToken('');
-    });
+    logOut();
     expect(await screen.findByText('Seja bem-vindo!')).toBeTruthy();
     await waitFor(() => expect(versionChecks()).toBe(2));
     await waitFor(() => expect(pushStandIn.permissionRequests()).toBe(2));
@@ -194,17 +176,13 @@ describe('start screen', () => {
       useEffect(() => handleNavigateToHistoricoMargem(true), [handleNavigateToHistoricoMargem]);
       return <Text>flag {String(global.navigateToHistoricoMargem)}</Text>;
     }
-    render(
-      <AppProviders>
-        <NavigationContainer>
-          <GlobalProvider>
-            <PushNotificationProvider>
-              <RaiseFlag />
-              <AppRoutes />
-            </PushNotificationProvider>
-          </GlobalProvider>
-        </NavigationContainer>
-      </AppProviders>,
+    renderWithProviders(
+      <GlobalProvider>
+        <PushNotificationProvider>
+          <RaiseFlag />
+          <AppRoutes />
+        </PushNotificationProvider>
+      </GlobalProvider>,
     );
     await screen.findByText('Seja bem-vindo!');
     await waitFor(() => expect(flag).toBe(false));

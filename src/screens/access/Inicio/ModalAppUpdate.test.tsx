@@ -3,7 +3,7 @@ import { Linking, Platform } from 'react-native';
 
 import Params from '@/config/Params';
 
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders } from '@test/render';
 
 import ModalAppUpdate from './ModalAppUpdate';
 

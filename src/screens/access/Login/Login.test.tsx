@@ -1,56 +1,39 @@
 import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
+import { Keyboard, Text } from 'react-native';
 
 import Params from '@/config/Params';
 import { getIsLoggedMMKV, getValueInLocalStorage, setValueInLocalStorage } from '@/config/storage';
-import type { AuthValue } from '@/contexts/Auth';
+import { useNotification } from '@/hooks/useNotification';
 import { crashRecorder } from '@/platform/crash.web';
 import { pushStandIn } from '@/platform/push.web';
 import { navigationRef } from '@/routes/navigationRef';
 
-import {
-  MSG_CPF_NAO_ENCONTRADO,
-  MSG_SENHA_INVALIDA,
-  notificacoesDe,
-} from '../../../../dev/backend/routes/access';
-import { renderRoutes } from '../../../../test/routesApp';
-import { backend } from '../../../../test/setup';
+import { MSG_CPF_NAO_ENCONTRADO, MSG_SENHA_INVALIDA, notificacoesDe } from '@backend/routes/access';
+import { ANA, JOAO, MARIA } from '@backend/seeds';
+import { auth } from '@test/live';
+import { renderApp } from '@test/render';
+import { backend } from '@test/setup';
+import type { StandInsModule } from '@test/standIns';
+import { expectToast } from '@test/toast';
 
-type StandIns = typeof import('../../../../test/routeStandIns');
-
-// The home screen is someone else's: a stand-in shows what the session brought it.
-jest.mock('@/routes/tables', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { useNotification } =
-    jest.requireActual<typeof import('@/hooks/useNotification')>('@/hooks/useNotification');
-  function HomeMain() {
-    const { NOTIFICATIONS, NOTIFICATIONS_NAO_LIDAS } = useNotification();
-    const ids = (list: { not_id?: unknown }[]) => list.map((n) => n.not_id).join(',');
-    return React.createElement(
-      Text,
-      null,
-      `tela HomeMain ${ids(NOTIFICATIONS)} | ${ids(NOTIFICATIONS_NAO_LIDAS)}`,
-    );
-  }
-  return jest
-    .requireActual<StandIns>('../../../../test/routeStandIns')
-    .tablesWithHomeMain(HomeMain);
-});
-
-jest.mock('@/platform/device', () =>
-  jest.requireActual<StandIns>('../../../../test/routeStandIns').installedBuild1046(),
+jest.mock('@/routes/tables', () =>
+  jest.requireActual<StandInsModule>('@test/standIns').standInTables(),
 );
 
-const MARIA_CPF = '123.456.789-09';
-const JOAO_CPF = '987.654.321-00';
-const ANA_CPF = '111.444.777-35';
+jest.mock('@/platform/device', () =>
+  jest.requireActual<StandInsModule>('@test/standIns').installedBuild1046(),
+);
 
-let auth: AuthValue;
+// The home screen is someone else's: a stand-in shows what the session brought it.
+function HomeMain() {
+  const { NOTIFICATIONS, NOTIFICATIONS_NAO_LIDAS } = useNotification();
+  const ids = (list: { not_id?: unknown }[]) => list.map((n) => n.not_id).join(',');
+  return <Text>{`tela HomeMain ${ids(NOTIFICATIONS)} | ${ids(NOTIFICATIONS_NAO_LIDAS)}`}</Text>;
+}
 
 async function openLogin() {
-  renderRoutes((value) => (auth = value));
+  await renderApp({ standIns: { screens: { HomeMain } } });
   fireEvent.press(await screen.findByLabelText('Faça seu login'));
   return screen.findByLabelText('CPF');
 }
@@ -62,7 +45,7 @@ function typeCpf(text: string) {
   fireEvent(field, 'blur');
 }
 
-async function validCpf(cpf = MARIA_CPF) {
+async function validCpf(cpf = MARIA.cpf) {
   await openLogin();
   typeCpf(cpf.replace(/\D/g, ''));
   await screen.findByTestId('cpf-valido');
@@ -89,14 +72,6 @@ const bodies = (endpoint: string) => backend.requests(endpoint).map((r) => r.bod
 
 const rootState = () => navigationRef.getRootState() as NavigationState;
 
-/** A toast whose title and text stand in the same toast. */
-async function expectToast(title: string, text: string) {
-  let node: ReturnType<typeof screen.getByText> | null = await screen.findByText(text);
-  while (node && node.props.testID !== 'toastContentContainer') node = node.parent;
-  expect(node).not.toBeNull();
-  expect(within(node!).getByText(title)).toBeTruthy();
-}
-
 describe('CPF check', () => {
   it.each([
     ['empty', ''],
@@ -115,12 +90,12 @@ describe('CPF check', () => {
     const field = screen.getByLabelText('CPF');
     fireEvent.changeText(field, '1234567890');
     expect(field.props.value).toBe('1234567890');
-    fireEvent.changeText(field, '12345678909');
-    expect(field.props.value).toBe(MARIA_CPF);
+    fireEvent.changeText(field, MARIA.cpfDigits);
+    expect(field.props.value).toBe(MARIA.cpf);
     fireEvent(field, 'blur');
 
     await screen.findByTestId('cpf-valido');
-    expect(bodies('validar-cpf')).toEqual([{ cpf: MARIA_CPF }]);
+    expect(bodies('validar-cpf')).toEqual([{ cpf: MARIA.cpf }]);
     expect(backend.requests('validar-cpf')[0]!.headers.authorization).toBeUndefined();
     expect(screen.getByLabelText('CPF').props.editable).toBe(false);
     expect(screen.getByText('Selecione a matrícula')).toBeTruthy();
@@ -137,7 +112,7 @@ describe('CPF check', () => {
     await openLogin();
     const field = screen.getByLabelText('CPF');
     fireEvent(field, 'focus');
-    fireEvent.changeText(field, '12345678909');
+    fireEvent.changeText(field, MARIA.cpfDigits);
     // "Avançar" pressed with the field still focused; the keyboard is dismissed as the reply
     // is taken, and the field's focus loss arrives at once, as in a browser.
     const dismiss = jest
@@ -157,7 +132,7 @@ describe('CPF check', () => {
   it('shows the overlay text while the CPF is checked', async () => {
     backend.set('validar-cpf', { mode: 'delay', delayMs: 300 });
     await openLogin();
-    typeCpf('12345678909');
+    typeCpf(MARIA.cpfDigits);
     expect((await screen.findByTestId('loader-text1')).props.children).toBe('Validando CPF...');
     await screen.findByTestId('cpf-valido');
   });
@@ -176,7 +151,7 @@ describe('CPF check', () => {
   ])('on %s shows the failure toast and reports it without user ids', async (_c, mode, text) => {
     backend.set('validar-cpf', mode);
     await openLogin();
-    typeCpf('12345678909');
+    typeCpf(MARIA.cpfDigits);
     await expectToast('Erro!', text);
     expect(screen.getByLabelText('CPF').props.editable).toBe(true);
     expect(screen.queryByTestId('cpf-recusado')).toBeNull();
@@ -223,8 +198,8 @@ describe('CPF check', () => {
     keys('A1B2C3');
     fireEvent.press(screen.getByLabelText('CONFIRMAR'));
     await screen.findByText(/^tela HomeMain/);
-    expect(bodies('autorizar')).toEqual([{ cpf: MARIA_CPF, matricula: '100200', senha: 'A1B2C3' }]);
-    expect(auth.SELECTED_MATRICULA).toBe('100200');
+    expect(bodies('autorizar')).toEqual([{ cpf: MARIA.cpf, matricula: '100200', senha: 'A1B2C3' }]);
+    expect(auth().SELECTED_MATRICULA).toBe('100200');
   });
 });
 
@@ -232,7 +207,9 @@ describe('matrícula picker', () => {
   it('lists every matrícula in the order received and takes one with a password', async () => {
     await validCpf();
     const rows = await openPicker();
-    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(['100200', '200300', '300400']);
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(
+      MARIA.matriculas.map((m) => m.matricula),
+    );
     fireEvent.press(rows[0]!);
 
     expect(await screen.findByTestId('matricula-escolhida')).toBeTruthy();
@@ -243,14 +220,18 @@ describe('matrícula picker', () => {
   });
 
   it('takes the single matrícula of a servant who has one', async () => {
-    await validCpf(JOAO_CPF);
-    await pick('555001');
+    await validCpf(JOAO.cpf);
+    await pick(JOAO.matricula);
     expect(await screen.findByTestId('matricula-escolhida')).toBeTruthy();
   });
 
   it.each([
-    [MARIA_CPF, '300400', 'Por favor, realize o processo de cadastro.'],
-    [ANA_CPF, '777001', 'Prezado, você possui uma solicitação de cadastro. Verifique seu e-mail.'],
+    [MARIA.cpf, '300400', 'Por favor, realize o processo de cadastro.'],
+    [
+      ANA.cpf,
+      ANA.matricula,
+      'Prezado, você possui uma solicitação de cadastro. Verifique seu e-mail.',
+    ],
   ])('refuses %s / %s, which has no password, with an information toast', async (cpf, m, text) => {
     await validCpf(cpf);
     await pick(m);
@@ -262,7 +243,7 @@ describe('matrícula picker', () => {
 
   it('keeps an earlier pick when a matrícula without password is pressed later', async () => {
     await validCpf();
-    await pick('100200');
+    await pick(MARIA.matricula);
     await pick('300400');
     await screen.findByText('Por favor, realize o processo de cadastro.');
     expect(screen.getByText('100200')).toBeTruthy();
@@ -273,7 +254,7 @@ describe('matrícula picker', () => {
 describe('keypad', () => {
   it('stops at the convênio length, erases, and keeps the password across picks', async () => {
     await validCpf();
-    await pick('100200'); // convênio 1: 6 characters
+    await pick(MARIA.matricula); // convênio 1: 6 characters
     keys('A1B2C3D');
     expect(typed()).toHaveLength(6);
     fireEvent.press(screen.getByLabelText('Apagar'));
@@ -285,13 +266,13 @@ describe('keypad', () => {
     expect(typed()).toHaveLength(8);
 
     // Back under the shorter limit the extra characters stay, no key is taken, all are sent.
-    await pick('100200');
+    await pick(MARIA.matricula);
     keys('9');
     expect(typed()).toHaveLength(8);
     fireEvent.press(screen.getByLabelText('CONFIRMAR'));
     await expectToast('Atenção!', MSG_SENHA_INVALIDA);
     expect(bodies('autorizar')).toEqual([
-      { cpf: MARIA_CPF, matricula: '100200', senha: 'A1B2C456' },
+      { cpf: MARIA.cpf, matricula: MARIA.matricula, senha: 'A1B2C456' },
     ]);
     // A refusal leaves the password in place.
     expect(typed()).toHaveLength(8);
@@ -305,7 +286,7 @@ describe('keypad', () => {
         tamanhos: { '1': 6 },
         items: [
           {
-            mat_matricula: '100200',
+            mat_matricula: MARIA.matricula,
             con_codigo: '1',
             has_password: true,
             em_analise: false,
@@ -339,8 +320,8 @@ describe('keypad', () => {
 describe('login', () => {
   async function logInMaria() {
     await validCpf();
-    await pick('100200');
-    keys('A1B2C3');
+    await pick(MARIA.matricula);
+    keys(MARIA.senha);
     fireEvent.press(screen.getByLabelText('CONFIRMAR'));
     await screen.findByText(/^tela HomeMain/);
   }
@@ -349,14 +330,18 @@ describe('login', () => {
     await logInMaria();
 
     const [autorizar] = backend.requests('autorizar');
-    expect(autorizar!.body).toEqual({ cpf: MARIA_CPF, matricula: '100200', senha: 'A1B2C3' });
+    expect(autorizar!.body).toEqual({
+      cpf: MARIA.cpf,
+      matricula: MARIA.matricula,
+      senha: MARIA.senha,
+    });
     expect(autorizar!.headers.authorization).toBeUndefined();
 
-    const token = auth.authorizationToken;
-    expect(backend.db.sessionServant(token)?.pessoa.pes_cpf).toBe(MARIA_CPF);
+    const token = auth().authorizationToken;
+    expect(backend.db.sessionServant(token)?.pessoa.pes_cpf).toBe(MARIA.cpf);
     const [notificacoes] = backend.requests('get-notificacoes');
     expect(notificacoes!.path).toBe('/ws-solvire-mobile/get-notificacoes');
-    expect(notificacoes!.body).toEqual({ cpf: MARIA_CPF, matricula: '100200' });
+    expect(notificacoes!.body).toEqual({ cpf: MARIA.cpf, matricula: MARIA.matricula });
     expect(notificacoes!.headers.authorization).toBe(`Bearer ${token}`);
 
     // Notification 4 is deleted, 2, 3 and 7 are read or viewed.
@@ -365,7 +350,7 @@ describe('login', () => {
     // Ids and matrículas are kept as text, whatever type the reply gave them.
     const entradas = [
       {
-        matricula: '100200',
+        matricula: MARIA.matricula,
         convenio: '1',
         has_password: true,
         em_analise: false,
@@ -389,29 +374,29 @@ describe('login', () => {
         pes_id: '501',
       },
     ];
-    const maria = backend.db.servantByCpf(MARIA_CPF)!;
+    const maria = backend.db.servantByCpf(MARIA.cpf)!;
     const m100200 = maria.matriculas[0]!;
-    expect(auth.DADOS_USUARIO).toEqual({
+    expect(auth().DADOS_USUARIO).toEqual({
       ...maria.pessoa,
       email: 'maria.souza@example.com',
       celular: '(61) 99876-5432',
     });
-    expect(auth.MATRICULAS).toEqual(entradas);
-    expect(auth.MATRICULAS_LIST).toEqual(['100200', '200300', '300400']);
-    expect(auth.SELECTED_MATRICULA).toBe('100200');
-    expect(auth.SELECTED_CONVENIO).toBe('1');
-    expect(auth.PARAMETROS).toEqual(m100200.parametros);
-    expect(auth.TERMO_TRAT_DADOS).toEqual(m100200.termoTratamento);
-    expect(auth.FOTO_PERFIL).toBeNull();
-    expect(auth.QTD_OFERTAS).toBe(2);
-    expect(auth.DADOS_MATRICULA_SELECTED).toEqual({
+    expect(auth().MATRICULAS).toEqual(entradas);
+    expect(auth().MATRICULAS_LIST).toEqual(MARIA.matriculas.map((m) => m.matricula));
+    expect(auth().SELECTED_MATRICULA).toBe(MARIA.matricula);
+    expect(auth().SELECTED_CONVENIO).toBe('1');
+    expect(auth().PARAMETROS).toEqual(m100200.parametros);
+    expect(auth().TERMO_TRAT_DADOS).toEqual(m100200.termoTratamento);
+    expect(auth().FOTO_PERFIL).toBeNull();
+    expect(auth().QTD_OFERTAS).toBe(2);
+    expect(auth().DADOS_MATRICULA_SELECTED).toEqual({
       con_codigo: '1',
       mat_id: '9001',
-      mat_matricula: '100200',
+      mat_matricula: MARIA.matricula,
       pes_id: '501',
     });
     expect(
-      [...auth.BANNERS_PUBLICIDADES].sort((a, b) => a.pub_link!.localeCompare(b.pub_link!)),
+      [...auth().BANNERS_PUBLICIDADES].sort((a, b) => a.pub_link!.localeCompare(b.pub_link!)),
     ).toEqual(
       [...maria.bannersPublicidades]
         .sort((a, b) => a.pub_link.localeCompare(b.pub_link))
@@ -420,15 +405,15 @@ describe('login', () => {
           pub_imagem: `${Params.BASE_URL}/imagens/${banner.pub_imagem}`,
         })),
     );
-    expect(auth.LINKS_DRAVIK).toEqual(maria.linksDravik);
-    expect(auth.isLogged).toBe(true);
+    expect(auth().LINKS_DRAVIK).toEqual(maria.linksDravik);
+    expect(auth().isLogged).toBe(true);
 
     const stored = async (key: Parameters<typeof getValueInLocalStorage>[0]) =>
       (await getValueInLocalStorage(key)).data;
     expect(await stored(Params.DATA_DADOS_USUARIO)).toEqual(maria.pessoa);
     expect(await stored(Params.MATRICULAS_LIST)).toEqual(entradas);
     expect(await stored(Params.PARAMETROS)).toEqual(m100200.parametros);
-    expect(await stored(Params.SELECTED_MATRICULA)).toBe('100200');
+    expect(await stored(Params.SELECTED_MATRICULA)).toBe(MARIA.matricula);
     expect(await stored(Params.LOGS_TERMO_TRATAMENTO_DADOS)).toEqual(m100200.termoTratamento);
     expect(await stored(Params.FOTO_PERFIL)).toBeNull();
     // As received, deleted ones included.
@@ -445,7 +430,7 @@ describe('login', () => {
 
     // The push token goes with the backend's form of the CPF and the new session token.
     const [registro] = backend.requests('registrar-token-firebase');
-    expect(registro!.body).toMatchObject({ cpf: maria.pessoa.pes_cpf, matricula: '100200' });
+    expect(registro!.body).toMatchObject({ cpf: maria.pessoa.pes_cpf, matricula: MARIA.matricula });
     expect(registro!.headers.authorization).toBe(`Bearer ${token}`);
 
     // The logged branch holds "HomeMain" alone; the stored flag is written false again by Routes.
@@ -485,8 +470,8 @@ describe('login', () => {
   it('shows the overlay text while authorising', async () => {
     backend.set('autorizar', { mode: 'delay', delayMs: 300 });
     await validCpf();
-    await pick('100200');
-    keys('A1B2C3');
+    await pick(MARIA.matricula);
+    keys(MARIA.senha);
     fireEvent.press(screen.getByLabelText('CONFIRMAR'));
     expect((await screen.findByTestId('loader-text1')).props.children).toBe(
       'Validando dados informados...',
@@ -502,16 +487,21 @@ describe('login', () => {
   });
 
   it('logs in past a banner list with entries it cannot draw, and keeps the others', async () => {
-    const maria = backend.db.servantByCpf(MARIA_CPF)!;
+    const maria = backend.db.servantByCpf(MARIA.cpf)!;
     const planted = [null, { pub_link: 'https://example.com' }] as never[];
     maria.bannersPublicidades.unshift(...planted);
     await logInMaria();
-    expect(auth.BANNERS_PUBLICIDADES).toHaveLength(maria.bannersPublicidades.length - 2);
-    expect(auth.BANNERS_PUBLICIDADES.every((b) => typeof b?.pub_imagem === 'string')).toBe(true);
+    expect(auth().BANNERS_PUBLICIDADES).toHaveLength(maria.bannersPublicidades.length - 2);
+    expect(auth().BANNERS_PUBLICIDADES.every((b) => typeof b?.pub_imagem === 'string')).toBe(true);
   });
 
   it('takes the convênio of the entry picked when two entries share the matrícula', async () => {
-    const item = { mat_matricula: '100200', has_password: true, em_analise: false, pes_id: 501 };
+    const item = {
+      mat_matricula: MARIA.matricula,
+      has_password: true,
+      em_analise: false,
+      pes_id: 501,
+    };
     backend.set('validar-cpf', {
       mode: 'reply',
       body: {
@@ -531,22 +521,22 @@ describe('login', () => {
     keys('A1B2C3D4E');
     expect(typed()).toHaveLength(8);
     for (let i = 0; i < 8; i += 1) fireEvent.press(screen.getByLabelText('Apagar'));
-    await pick('100200', 0);
+    await pick(MARIA.matricula, 0);
     keys('A1B2C3D');
     expect(typed()).toHaveLength(6);
 
     fireEvent.press(screen.getByLabelText('CONFIRMAR'));
     await screen.findByText(/^tela HomeMain/);
     // Not the convênio of the last entry with that text.
-    expect(auth.SELECTED_CONVENIO).toBe('1');
-    expect(auth.DADOS_MATRICULA_SELECTED).toMatchObject({ con_codigo: '1', mat_id: '9001' });
-    expect(auth.MATRICULAS_LIST).toEqual(['100200', '100200']);
+    expect(auth().SELECTED_CONVENIO).toBe('1');
+    expect(auth().DADOS_MATRICULA_SELECTED).toMatchObject({ con_codigo: '1', mat_id: '9001' });
+    expect(auth().MATRICULAS_LIST).toEqual(['100200', '100200']);
   });
 
   it('sends one authorisation for a double tap', async () => {
     await validCpf();
-    await pick('100200');
-    keys('A1B2C3');
+    await pick(MARIA.matricula);
+    keys(MARIA.senha);
     fireEvent.press(screen.getByLabelText('CONFIRMAR'));
     fireEvent.press(screen.getByLabelText('CONFIRMAR'));
     await screen.findByText(/^tela HomeMain/);
@@ -562,7 +552,7 @@ describe('login', () => {
       spy.mock.calls.map((call) => call.map(String).join(' ')),
     );
     expect(written.length).toBeGreaterThan(0);
-    for (const secret of [MARIA_CPF, '12345678909', 'A1B2C3', auth.authorizationToken]) {
+    for (const secret of [MARIA.cpf, MARIA.cpfDigits, MARIA.senha, auth().authorizationToken]) {
       expect(written.filter((line) => line.includes(secret))).toEqual([]);
     }
     spies.forEach((spy) => spy.mockRestore());
@@ -570,7 +560,7 @@ describe('login', () => {
 });
 
 async function autorizarReply() {
-  const maria = backend.db.servantByCpf(MARIA_CPF)!;
+  const maria = backend.db.servantByCpf(MARIA.cpf)!;
   const m = maria.matriculas[1]!;
   return {
     status: true,
@@ -584,15 +574,15 @@ async function autorizarReply() {
     qtd_ofertas: 0,
     bannersPublicidades: [],
     linksDravik: maria.linksDravik,
-    token: backend.issueToken(MARIA_CPF),
+    token: backend.issueToken(MARIA.cpf),
   };
 }
 
 describe('login failures', () => {
   async function confirmMaria() {
     await validCpf();
-    await pick('100200');
-    keys('A1B2C3');
+    await pick(MARIA.matricula);
+    keys(MARIA.senha);
     fireEvent.press(screen.getByLabelText('CONFIRMAR'));
   }
 
@@ -612,7 +602,7 @@ describe('login failures', () => {
       }),
     ]);
     expect(typed()).toHaveLength(6);
-    expect(auth.isLogged).toBe(false);
+    expect(auth().isLogged).toBe(false);
   });
 
   it.each([
@@ -643,15 +633,15 @@ describe('login failures', () => {
           attributes: expect.objectContaining(ids),
         }),
       ]);
-      expect(auth.isLogged).toBe(false);
-      expect(auth.authorizationToken).toBe('');
+      expect(auth().isLogged).toBe(false);
+      expect(auth().authorizationToken).toBe('');
       expect(screen.getByLabelText('CONFIRMAR')).toBeTruthy();
 
       backend.clear('get-notificacoes');
       fireEvent.press(screen.getByLabelText('CONFIRMAR'));
       await screen.findByText(/^tela HomeMain/);
       expect(backend.requests('autorizar')).toHaveLength(2);
-      expect(auth.isLogged).toBe(true);
+      expect(auth().isLogged).toBe(true);
     },
   );
 
@@ -665,7 +655,7 @@ describe('login failures', () => {
     await confirmMaria();
     await expectToast('Erro!', 'Erro ao processar requisição.');
     expect(crashRecorder.reports()[0]?.event).toBe('Recuparar notificações');
-    expect(auth.isLogged).toBe(false);
+    expect(auth().isLogged).toBe(false);
     expect(backend.requests('get-notificacoes')).toHaveLength(0);
   });
 
@@ -673,7 +663,7 @@ describe('login failures', () => {
     pushStandIn.setToken(null);
     await confirmMaria();
     await screen.findByText(/^tela HomeMain/);
-    expect(auth.isLogged).toBe(true);
+    expect(auth().isLogged).toBe(true);
     expect(crashRecorder.reports()[0]).toMatchObject({ event: 'Recuparar notificações' });
   });
 });
@@ -681,7 +671,7 @@ describe('login failures', () => {
 describe('navigation', () => {
   it('"Esqueci a senha" opens the recovery and coming back keeps the screen as it was', async () => {
     await validCpf();
-    await pick('100200');
+    await pick(MARIA.matricula);
     keys('A1B');
     fireEvent.press(screen.getByLabelText('Esqueci a senha'));
     await screen.findByText('Recuperação de Senha');

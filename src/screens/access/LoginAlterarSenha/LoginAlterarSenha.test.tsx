@@ -1,24 +1,29 @@
 import type { NavigationState } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { crashRecorder } from '@/platform/crash.web';
-import Routes from '@/routes';
 import { navigationRef } from '@/routes/navigationRef';
 import { solicitarCodigoEsqueciSenha, validarCodigoEsqueciSenha } from '@/services/access';
 
-import { CODIGO_SMS, MSG_SENHA_CADASTRADA } from '../../../../dev/backend/routes/access';
-import { renderWithProviders } from '../../../../test/render';
-import { backend } from '../../../../test/setup';
+import { CODIGO_SMS, MSG_SENHA_CADASTRADA } from '@backend/routes/access';
+import { MARIA } from '@backend/seeds';
+import { renderApp } from '@test/render';
+import { backend } from '@test/setup';
+import { expectToast } from '@test/toast';
 
 const rootState = () => navigationRef.getRootState() as NavigationState;
 const routeNames = () => rootState().routes.map((route) => route.name);
 
 /** A code accepted by the stand-in, as the recovery screen hands it on. */
 async function codigoAceito() {
-  await solicitarCodigoEsqueciSenha({ cpf: '12345678909', matricula: '100200', type: 'sms' });
+  await solicitarCodigoEsqueciSenha({
+    cpf: MARIA.cpfDigits,
+    matricula: MARIA.matricula,
+    type: 'sms',
+  });
   const { data } = await validarCodigoEsqueciSenha({
-    cpf: '12345678909',
-    matricula: '100200',
+    cpf: MARIA.cpfDigits,
+    matricula: MARIA.matricula,
     smscode: CODIGO_SMS,
   });
   backend.clearRequests();
@@ -27,7 +32,7 @@ async function codigoAceito() {
 
 async function openNewPassword() {
   const params = await codigoAceito();
-  renderWithProviders(<Routes />, { navigation: false });
+  await renderApp();
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => navigationRef.navigate('Login'));
   act(() => navigationRef.navigate('LoginEsqueciSenha'));
@@ -51,13 +56,6 @@ function type(senha: string, confirmacao: string) {
 }
 
 const validar = () => fireEvent.press(screen.getByLabelText('Validar'));
-
-async function expectToast(title: string, text: string) {
-  let node: ReturnType<typeof screen.getByText> | null = await screen.findByText(text);
-  while (node && node.props.testID !== 'toastContentContainer') node = node.parent;
-  expect(node).not.toBeNull();
-  expect(within(node!).getByText(title)).toBeTruthy();
-}
 
 describe('new password', () => {
   it('shows the rules for the length and one keypad at a time, capped at that length', async () => {
@@ -126,10 +124,10 @@ describe('new password', () => {
       senha: '2A4C6E',
       confirma_senha: '2A4C6E',
       convenio: '1',
-      matricula: '100200',
+      matricula: MARIA.matricula,
     });
     expect(request!.headers.authorization).toBeUndefined();
-    expect(backend.db.servantByCpf('12345678909')!.matriculas[0]!.senha).toBe('2A4C6E');
+    expect(backend.db.servantByCpf(MARIA.cpfDigits)!.matriculas[0]!.senha).toBe('2A4C6E');
     expect(screen.queryByText(MSG_SENHA_CADASTRADA)).toBeNull();
 
     fireEvent.press(screen.getByLabelText('Finalizar'));

@@ -1,8 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { crashRecorder } from '@/platform/crash.web';
-import Routes from '@/routes';
 import { navigationRef } from '@/routes/navigationRef';
 
 import {
@@ -12,15 +11,17 @@ import {
   MSG_CODIGO_INVALIDO,
   MSG_CODIGO_VALIDADO,
   MSG_DADOS_NAO_ENCONTRADOS,
-} from '../../../../dev/backend/routes/access';
-import { renderWithProviders } from '../../../../test/render';
-import { backend } from '../../../../test/setup';
+} from '@backend/routes/access';
+import { MARIA } from '@backend/seeds';
+import { renderApp } from '@test/render';
+import { backend } from '@test/setup';
+import { expectToast } from '@test/toast';
 
 const rootState = () => navigationRef.getRootState() as NavigationState;
 const routeNames = () => rootState().routes.map((route) => route.name);
 
 async function openRecovery() {
-  renderWithProviders(<Routes />, { navigation: false });
+  await renderApp();
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   // As the servant gets here: from the login screen's "Esqueci a senha".
   act(() => navigationRef.navigate('Login'));
@@ -41,16 +42,9 @@ function fill(cpf: string, matricula: string) {
 
 const lastBody = (endpoint: string) => backend.requests(endpoint).at(-1)?.body;
 
-async function expectToast(title: string, text: string) {
-  let node: ReturnType<typeof screen.getByText> | null = await screen.findByText(text);
-  while (node && node.props.testID !== 'toastContentContainer') node = node.parent;
-  expect(node).not.toBeNull();
-  expect(within(node!).getByText(title)).toBeTruthy();
-}
-
 async function openCodeDialog() {
   await openRecovery();
-  fill('12345678909', '100200');
+  fill(MARIA.cpfDigits, MARIA.matricula);
   fireEvent.press(screen.getByLabelText('Avançar'));
   await screen.findByText('Código validador:');
 }
@@ -68,8 +62,8 @@ const codeField = () => screen.getByLabelText('Código validador');
 
 describe('code request', () => {
   it.each([
-    ['CPF', '', '100200'],
-    ['matrícula', '12345678909', ''],
+    ['CPF', '', MARIA.matricula],
+    ['matrícula', MARIA.cpfDigits, ''],
   ])('asks for CPF and matrícula when the %s is empty, without a call', async (_c, cpf, m) => {
     await openRecovery();
     fill(cpf, m);
@@ -80,17 +74,21 @@ describe('code request', () => {
 
   it('shows the CPF masked, keeps its digits, strips separators from the matrícula', async () => {
     await openRecovery();
-    fireEvent.changeText(field('CPF'), '123.456.789-09');
-    expect(field('CPF').props.value).toBe('123.456.789-09');
+    fireEvent.changeText(field('CPF'), MARIA.cpf);
+    expect(field('CPF').props.value).toBe(MARIA.cpf);
     fireEvent.changeText(field('Matrícula'), '10.02-0 0');
-    expect(field('Matrícula').props.value).toBe('100200');
+    expect(field('Matrícula').props.value).toBe(MARIA.matricula);
     backend.set('solicitar-codigo-esqueci-senha', { mode: 'delay', delayMs: 300 });
     fireEvent.press(screen.getByLabelText('Avançar'));
     expect((await screen.findByTestId('loader-text1')).props.children).toBe('Enviando código...');
 
     await screen.findByText('Código validador:');
     const [request] = backend.requests('solicitar-codigo-esqueci-senha');
-    expect(request!.body).toEqual({ cpf: '12345678909', matricula: '100200', type: 'sms' });
+    expect(request!.body).toEqual({
+      cpf: MARIA.cpfDigits,
+      matricula: MARIA.matricula,
+      type: 'sms',
+    });
     expect(request!.headers.authorization).toBeUndefined();
     // The first request opens the dialog without a toast; the number shows in capitals.
     expect(screen.queryByText('Código enviado com sucesso!')).toBeNull();
@@ -164,7 +162,7 @@ describe('code request', () => {
   ])('on %s shows the failure toast and reports it', async (_c, mode, text) => {
     backend.set('solicitar-codigo-esqueci-senha', mode);
     await openRecovery();
-    fill('12345678909', '100200');
+    fill(MARIA.cpfDigits, MARIA.matricula);
     fireEvent.press(screen.getByLabelText('Avançar'));
     await expectToast('Erro!', text);
     expect(crashRecorder.reports()).toEqual([
@@ -206,21 +204,25 @@ describe('code check', () => {
 
     await screen.findByText('Cadastro de senha');
     expect(lastBody('validar-codigo-esqueci-senha')).toEqual({
-      cpf: '12345678909',
-      matricula: '100200',
+      cpf: MARIA.cpfDigits,
+      matricula: MARIA.matricula,
       smscode: CODIGO_SMS,
     });
     await expectToast('Sucesso!', MSG_CODIGO_VALIDADO);
     const params = rootState().routes.at(-1)?.params as { Codigo: string; Parametros: object };
-    expect(params.Parametros).toEqual({ prm_tam_senha: 6, convenio: '1', matricula: '100200' });
+    expect(params.Parametros).toEqual({
+      prm_tam_senha: 6,
+      convenio: '1',
+      matricula: MARIA.matricula,
+    });
     expect(params.Codigo).toMatch(/^[0-9a-f]{32}$/);
 
     // "Voltar" there comes back here: dialog closed, both fields still filled.
     fireEvent.press(screen.getAllByLabelText('Voltar').at(-1)!);
     await waitFor(() => expect(screen.queryByText('Cadastro de senha')).toBeNull());
     expect(screen.queryByText('Código validador:')).toBeNull();
-    expect(field('CPF').props.value).toBe('123.456.789-09');
-    expect(field('Matrícula').props.value).toBe('100200');
+    expect(field('CPF').props.value).toBe(MARIA.cpf);
+    expect(field('Matrícula').props.value).toBe(MARIA.matricula);
   });
 
   it('accepts the e-mail code after the switch to e-mail', async () => {
@@ -239,7 +241,7 @@ describe('code check', () => {
         status: false,
         msg: 'Código aceito.',
         codigo: 'abc',
-        parametros: { prm_tam_senha: 6, convenio: '1', matricula: '100200' },
+        parametros: { prm_tam_senha: 6, convenio: '1', matricula: MARIA.matricula },
       },
       true,
     ],
@@ -304,7 +306,7 @@ describe('support channels', () => {
     expect(screen.getByText(`Horário de atendimento: ${CANAL_PADRAO.atendimento}`)).toBeTruthy();
     expect(screen.queryByText(CANAL_PADRAO.logradouro, { exact: false })).toBeNull();
     expect(screen.queryByText('Código validador:')).toBeNull();
-    expect(lastBody('outros-canais')).toEqual({ cpf: '12345678909', matricula: '100200' });
+    expect(lastBody('outros-canais')).toEqual({ cpf: MARIA.cpfDigits, matricula: MARIA.matricula });
   });
 
   it.each([

@@ -6,11 +6,16 @@ import { platformLinking } from '@/platform/linking';
 import { navigationRef } from '@/routes/navigationRef';
 import type { Notificacao } from '@/services/notification';
 
-import { backend } from '../../../../test/setup';
-import { JOAO, currentRoute, renderHome, stackRoutes } from '../testing/homeApp';
+import { JOAO } from '@backend/seeds';
+import { currentRoute, stackRoutes } from '@test/live';
+import { renderApp } from '@test/render';
+import { backend } from '@test/setup';
+import type { StandInsModule } from '@test/standIns';
 
 jest.mock('@/routes/tables', () =>
-  jest.requireActual<typeof import('../testing/homeTables')>('../testing/homeTables').homeTables(),
+  jest
+    .requireActual<StandInsModule>('@test/standIns')
+    .standInTables({ routes: ['Início'], unbuilt: true }),
 );
 
 configure({ asyncUtilTimeout: 4000 });
@@ -26,10 +31,12 @@ const read = (extra: Notificacao): Notificacao => ({
 
 /** Opens the detail from the list, as the servant does, for a notification already read. */
 async function openDetail(notificacao: Notificacao) {
-  await renderHome({
-    cpf: JOAO,
-    parametros: { validacao_email: true },
-    notificacoes: [notificacao],
+  await renderApp({
+    seed: {
+      servant: JOAO,
+      parametros: { validacao_email: true },
+      notificacoes: [notificacao],
+    },
   });
   act(() => navigationRef.navigate('Home', { screen: 'ListarNotificacoes' }));
   fireEvent.press(await screen.findByLabelText(`Visualizar ${notificacao.not_titulo}`));
@@ -76,7 +83,7 @@ describe('notification detail', () => {
   it('"Acessar" opens not_link, even when the notification also has a path', async () => {
     const open = jest.spyOn(platformLinking, 'openURL').mockResolvedValue(true);
     // Opening from the list would follow the link itself: this one arrives by route.
-    await renderHome({ cpf: JOAO, parametros: { validacao_email: true } });
+    await renderApp({ seed: { servant: JOAO, parametros: { validacao_email: true } } });
     act(() =>
       navigationRef.navigate('Home', {
         screen: 'DetalhesNotificacoes',

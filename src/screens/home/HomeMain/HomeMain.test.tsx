@@ -8,13 +8,19 @@ import { crashRecorder } from '@/platform/crash.web';
 import { platformLinking } from '@/platform/linking';
 import { deviceNowShifted, DAY_MS } from '@/utils/clock';
 
-import { backend } from '../../../../test/setup';
-import { JOAO, MARIA, auth, currentRoute, renderHome, stackRoutes } from '../testing/homeApp';
+import { JOAO, MARIA } from '@backend/seeds';
+import { auth, currentRoute, stackRoutes } from '@test/live';
+import { renderApp } from '@test/render';
+import { backend } from '@test/setup';
+import type { StandInsModule } from '@test/standIns';
+import { expectToast } from '@test/toast';
 import { carouselSizes } from './Banners/Cards';
 import { isEmailAceito } from './email';
 
 jest.mock('@/routes/tables', () =>
-  jest.requireActual<typeof import('../testing/homeTables')>('../testing/homeTables').homeTables(),
+  jest
+    .requireActual<StandInsModule>('@test/standIns')
+    .standInTables({ routes: ['Início'], unbuilt: true }),
 );
 
 // Every wait covers a round trip through the stand-in.
@@ -52,7 +58,7 @@ const SERVICE_LABELS = [
 
 describe('home sections by the switches', () => {
   it('shows every section, every card and the banners for a servant with every switch on', async () => {
-    await renderHome({ cpf: MARIA });
+    await renderApp({ seed: { servant: MARIA } });
     expect(sectionTitles()).toEqual(SECTIONS);
     expect(visibleLabels(SERVICE_LABELS)).toEqual(SERVICE_LABELS);
     expect(visibleLabels(['Kolvane', 'Zubrel', 'Dravik', 'Fennor'])).toEqual([
@@ -71,7 +77,7 @@ describe('home sections by the switches', () => {
   });
 
   it('shows "Serviços" with "Histórico" alone and "Fale conosco" alone when every switch is off', async () => {
-    await renderHome({ cpf: JOAO });
+    await renderApp({ seed: { servant: JOAO } });
     expect(sectionTitles()).toEqual(['Serviços', 'Facilidades para você']);
     expect(visibleLabels(SERVICE_LABELS)).toEqual(['Histórico']);
     expect(visibleLabels(['Fale conosco', 'Mensagens', 'Fale com a consignatária'])).toEqual([
@@ -85,32 +91,36 @@ describe('home sections by the switches', () => {
     ['banners but the switch off', { prm_show_vantagens: false }, undefined, false],
     ['the switch and one banner', { prm_show_vantagens: 1 }, 'one', true],
   ])('banner section with %s', async (_name, parametros, banners, isShown) => {
-    await renderHome({
-      cpf: MARIA,
-      parametros,
-      banners:
-        banners === 'one'
-          ? [
-              {
-                pub_imagem: 'https://x.example/a.png',
-                pub_link: 'https://x.example',
-                pub_descricao: 'A',
-              },
-            ]
-          : (banners as [] | undefined),
+    await renderApp({
+      seed: {
+        servant: MARIA,
+        parametros,
+        banners:
+          banners === 'one'
+            ? [
+                {
+                  pub_imagem: 'https://x.example/a.png',
+                  pub_link: 'https://x.example',
+                  pub_descricao: 'A',
+                },
+              ]
+            : (banners as [] | undefined),
+      },
     });
     expect(sectionTitles().includes('Vantagens para você')).toBe(isShown);
     if (isShown) expect(screen.getAllByLabelText(/^Banner \d de \d$/)).toHaveLength(1);
   });
 
   it('shows the products title without cards when no card switch is set', async () => {
-    await renderHome({
-      cpf: MARIA,
-      parametros: {
-        prm_show_card_kolvane: false,
-        prm_show_card_zubrel: 0,
-        prm_show_card_dravik: '',
-        prm_banner_fennor: null,
+    await renderApp({
+      seed: {
+        servant: MARIA,
+        parametros: {
+          prm_show_card_kolvane: false,
+          prm_show_card_zubrel: 0,
+          prm_show_card_dravik: '',
+          prm_banner_fennor: null,
+        },
       },
     });
     expect(screen.getByText('Produtos exclusivos')).toBeTruthy();
@@ -122,7 +132,7 @@ describe('home sections by the switches', () => {
     [-1, false],
     [3, true],
   ])('with %i offers the "Ofertas" card shown: %s', async (qtdOfertas, isShown) => {
-    await renderHome({ cpf: MARIA, qtdOfertas });
+    await renderApp({ seed: { servant: MARIA, qtdOfertas } });
     expect(Boolean(screen.queryByLabelText('Ofertas'))).toBe(isShown);
   });
 });
@@ -131,7 +141,7 @@ describe('home cards', () => {
   const CONSENT_MISSING = { htd_aceite: false, htd_data: null };
 
   it('logs a service card and opens its screen when consent is given', async () => {
-    await renderHome({ cpf: MARIA });
+    await renderApp({ seed: { servant: MARIA } });
     fireEvent.press(screen.getByLabelText('Simulação'));
     await screen.findByText('tela Simulacao');
     await waitFor(() =>
@@ -140,7 +150,7 @@ describe('home cards', () => {
           action: 'CLICK SIMULAÇÃO',
           screen: 'HOME',
           description: 'CLICK NO SERVIÇO SIMULAÇÃO',
-          matricula: '100200',
+          matricula: MARIA.matricula,
         }),
       ),
     );
@@ -152,7 +162,7 @@ describe('home cards', () => {
   ])(
     'with consent missing "%s" logs its record, opens the blocked-function dialog and stays home',
     async (label, word) => {
-      await renderHome({ cpf: MARIA, termo: CONSENT_MISSING });
+      await renderApp({ seed: { servant: MARIA, termo: CONSENT_MISSING } });
       fireEvent.press(screen.getByLabelText(label));
       await screen.findByText('Aceite Termo Tratamento de Dados');
       expect(currentRoute()).toBe('HomeMain');
@@ -161,7 +171,7 @@ describe('home cards', () => {
   );
 
   it('opens "Histórico" without consent, logging the word CONSIGNAÇÕES', async () => {
-    await renderHome({ cpf: MARIA, termo: CONSENT_MISSING });
+    await renderApp({ seed: { servant: MARIA, termo: CONSENT_MISSING } });
     fireEvent.press(screen.getByLabelText('Histórico'));
     await screen.findByText('tela HomeMinhasConsignacoes');
     await waitFor(() =>
@@ -177,7 +187,7 @@ describe('home cards', () => {
   it('"Gestão Financeira" opens the outside page without asking and posts no record', async () => {
     const canOpen = jest.spyOn(platformLinking, 'canOpenURL');
     const open = jest.spyOn(platformLinking, 'openURL').mockResolvedValue(true);
-    await renderHome({ cpf: MARIA, termo: CONSENT_MISSING });
+    await renderApp({ seed: { servant: MARIA, termo: CONSENT_MISSING } });
     fireEvent.press(screen.getByLabelText('Gestão Financeira'));
     await waitFor(() => expect(open).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\//)));
     expect(canOpen).not.toHaveBeenCalled();
@@ -189,7 +199,7 @@ describe('home cards', () => {
     ['Kolvane', 'tela Kolvane'],
     ['Zubrel', 'tela Zubrel'],
   ])('product card "%s" opens without consent and logs its banner record', async (label, tela) => {
-    await renderHome({ cpf: MARIA, termo: CONSENT_MISSING });
+    await renderApp({ seed: { servant: MARIA, termo: CONSENT_MISSING } });
     fireEvent.press(screen.getByLabelText(label));
     await screen.findByText(tela);
     await waitFor(() =>
@@ -206,7 +216,7 @@ describe('home cards', () => {
     ['Fennor', 'Fennor'],
     ['Cartão benefício Quorvin', 'QuorvinPropostas'],
   ])('"%s" asks the gate: refused it logs and stays home', async (label, route) => {
-    await renderHome({ cpf: MARIA, termo: CONSENT_MISSING });
+    await renderApp({ seed: { servant: MARIA, termo: CONSENT_MISSING } });
     fireEvent.press(screen.getByLabelText(label));
     await screen.findByText('Aceite Termo Tratamento de Dados');
     expect(currentRoute()).toBe('HomeMain');
@@ -218,7 +228,7 @@ describe('home cards', () => {
   });
 
   it('the promotion banner opens "QuorvinPropostas" when consent is given', async () => {
-    await renderHome({ cpf: MARIA });
+    await renderApp({ seed: { servant: MARIA } });
     fireEvent.press(screen.getByLabelText('Cartão benefício Quorvin'));
     await screen.findByText('tela QuorvinPropostas');
   });
@@ -228,7 +238,7 @@ describe('home cards', () => {
     ['Mensagens', 'tela HomeMensagens'],
     ['Fale com a consignatária', 'tela HomeFaleComOBanco'],
   ])('facility "%s" opens at once, with no record and no gate', async (label, tela) => {
-    await renderHome({ cpf: MARIA, termo: CONSENT_MISSING });
+    await renderApp({ seed: { servant: MARIA, termo: CONSENT_MISSING } });
     fireEvent.press(screen.getByLabelText(label));
     await screen.findByText(tela);
     expect(screen.queryByText('Aceite Termo Tratamento de Dados')).toBeNull();
@@ -253,7 +263,9 @@ describe('banner carousel', () => {
 
   it('opens a banner and logs its description', async () => {
     const open = jest.spyOn(platformLinking, 'openURL').mockResolvedValue(true);
-    await renderHome({ cpf: MARIA, banners: [banner('https://tarvola.example/credito')] });
+    await renderApp({
+      seed: { servant: MARIA, banners: [banner('https://tarvola.example/credito')] },
+    });
     fireEvent.press(screen.getByLabelText('Crédito consignado'));
     await waitFor(() => expect(open).toHaveBeenCalledWith('https://tarvola.example/credito'));
     await waitFor(() =>
@@ -272,10 +284,9 @@ describe('banner carousel', () => {
   ])('a link %s shows the address as received and posts nothing', async (_n, link, canOpen) => {
     jest.spyOn(platformLinking, 'canOpenURL').mockResolvedValue(canOpen);
     const open = jest.spyOn(platformLinking, 'openURL').mockResolvedValue(true);
-    await renderHome({ cpf: MARIA, banners: [banner(link)] });
+    await renderApp({ seed: { servant: MARIA, banners: [banner(link)] } });
     fireEvent.press(screen.getByLabelText('Crédito consignado'));
-    expect(await screen.findByText(`Não é possível abrir está url: ${link}`)).toBeTruthy();
-    expect(screen.getByText('Atenção!')).toBeTruthy();
+    await expectToast('Atenção!', `Não é possível abrir está url: ${link}`);
     expect(open).not.toHaveBeenCalled();
     expect(backend.requests('register-log-analytics')).toHaveLength(0);
   });
@@ -287,7 +298,9 @@ describe('banner carousel', () => {
     jest.spyOn(platformLinking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(platformLinking, 'openURL').mockResolvedValue(true);
     const broken = jest.spyOn(platformLinking, failing).mockRejectedValue(new Error('no handler'));
-    await renderHome({ cpf: MARIA, banners: [banner('https://tarvola.example/credito')] });
+    await renderApp({
+      seed: { servant: MARIA, banners: [banner('https://tarvola.example/credito')] },
+    });
     fireEvent.press(screen.getByLabelText('Crédito consignado'));
     await waitFor(() => expect(broken).toHaveBeenCalled());
     await act(() => new Promise((r) => setTimeout(r, 50)));
@@ -299,7 +312,7 @@ describe('banner carousel', () => {
   it('moves the dot with the banner in front and loops from the last banner to the first', async () => {
     jest.useFakeTimers();
     try {
-      await renderHome({ cpf: MARIA });
+      await renderApp({ seed: { servant: MARIA } });
       const { itemWidth } = carouselSizes(750);
       const carousel = screen.getByTestId('banners-carousel');
       const selected = () =>
@@ -327,7 +340,7 @@ describe('banner carousel', () => {
 
 describe('first display', () => {
   it('sends no request of its own and opens no prompt when the e-mail is confirmed', async () => {
-    await renderHome({ cpf: MARIA });
+    await renderApp({ seed: { servant: MARIA } });
     await act(() => new Promise((r) => setTimeout(r, 50)));
     const sent = backend.requests().map((r) => r.endpoint);
     expect(new Set(sent).size).toBe(sent.length);
@@ -341,12 +354,12 @@ describe('first display', () => {
     ['true', true, 'no'],
     ['the empty text', '', 'no'],
   ])('with validacao_email %s the prompt opens: %s', async (_n, validacao, isOpen) => {
-    await renderHome({ cpf: MARIA, parametros: { validacao_email: validacao } });
+    await renderApp({ seed: { servant: MARIA, parametros: { validacao_email: validacao } } });
     expect(Boolean(screen.queryByText('Confirmação de E-mail'))).toBe(isOpen === 'yes');
   });
 
   it('follows a pending push route once, after the prompt has opened', async () => {
-    await renderHome({ cpf: JOAO, linkNotification: 'ListarNotificacoes' });
+    await renderApp({ seed: { servant: JOAO, linkNotification: 'ListarNotificacoes' } });
     // The prompt opened at once; the linked screen then came on top of it.
     await screen.findByText('Nenhuma notificação disponível no momento!');
     expect(screen.getByText('Confirmação de E-mail', { includeHiddenElements: true })).toBeTruthy();
@@ -364,7 +377,7 @@ describe('first display', () => {
       firstLogin: eleventhDay,
       requestReview: true,
     });
-    await renderHome({ cpf: MARIA });
+    await renderApp({ seed: { servant: MARIA } });
     fireEvent.press(screen.getByLabelText('Sua margem'));
     await screen.findByText('Margem Detalhada');
     fireEvent.press(screen.getByLabelText('Voltar para a Home'));
@@ -413,21 +426,21 @@ describe('e-mail update prompt', () => {
   });
 
   it('refuses an invalid address without a call and keeps the prompt open', async () => {
-    await renderHome({ cpf: JOAO });
+    await renderApp({ seed: { servant: JOAO } });
     await typeAndConfirm('joao.example.com');
-    expect(await screen.findByText('E-mail informado não é válido.')).toBeTruthy();
+    await expectToast('Atenção!', 'E-mail informado não é válido.');
     expect(backend.requests('atualizar-email')).toHaveLength(0);
     expect(screen.getByDisplayValue('joao.example.com')).toBeTruthy();
     expect(screen.getByText('Confirmação de E-mail')).toBeTruthy();
   });
 
   it('sends the address as typed, closes on success and asks no more at the next home', async () => {
-    await renderHome({ cpf: JOAO });
+    await renderApp({ seed: { servant: JOAO } });
     await typeAndConfirm('Joao.Lima@Example.com');
     await waitFor(() => expect(screen.queryByText('Confirmação de E-mail')).toBeNull());
-    expect(await screen.findByText('E-mail atualizado com sucesso.')).toBeTruthy();
+    await expectToast('Sucesso!', 'E-mail atualizado com sucesso.');
     expect(backend.requests('atualizar-email').map((r) => r.body)).toEqual([
-      { cpf: JOAO, matricula: '555001', email: 'Joao.Lima@Example.com' },
+      { cpf: JOAO.cpf, matricula: JOAO.matricula, email: 'Joao.Lima@Example.com' },
     ]);
     expect(backend.requests('atualizar-email')[0]!.headers.authorization).toMatch(/^Bearer /);
     expect(auth().PARAMETROS.validacao_email).toBe(true);
@@ -448,10 +461,9 @@ describe('e-mail update prompt', () => {
     '%s: shows the failure, keeps the prompt open and the flag unset',
     async (_n, b, title, text) => {
       backend.set('atualizar-email', b);
-      await renderHome({ cpf: JOAO });
+      await renderApp({ seed: { servant: JOAO } });
       await typeAndConfirm('joao@example.com');
-      expect(await screen.findByText(text)).toBeTruthy();
-      expect(screen.getByText(title)).toBeTruthy();
+      await expectToast(title, text);
       expect(screen.getByText('Confirmação de E-mail')).toBeTruthy();
       expect(auth().PARAMETROS.validacao_email).toBeNull();
       await waitFor(() => expect(screen.queryByText('Atualizando email...')).toBeNull());
@@ -467,7 +479,7 @@ describe('e-mail update prompt', () => {
   );
 
   it('closing the prompt leaves the flag, so the next home asks again', async () => {
-    await renderHome({ cpf: JOAO });
+    await renderApp({ seed: { servant: JOAO } });
     fireEvent.press(screen.getByLabelText('Fechar'));
     await waitFor(() => expect(screen.queryByText('Confirmação de E-mail')).toBeNull());
     await goElsewhereAndBack();

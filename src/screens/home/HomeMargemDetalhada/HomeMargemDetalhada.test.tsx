@@ -5,11 +5,16 @@ import { crashRecorder } from '@/platform/crash.web';
 import { platformFiles } from '@/platform/files';
 import { navigationRef } from '@/routes/navigationRef';
 
-import { backend } from '../../../../test/setup';
-import { JOAO, MARIA, renderHome } from '../testing/homeApp';
+import { JOAO, MARIA, type SeededServant } from '@backend/seeds';
+import { renderApp } from '@test/render';
+import { backend } from '@test/setup';
+import type { StandInsModule } from '@test/standIns';
+import { expectToast } from '@test/toast';
 
 jest.mock('@/routes/tables', () =>
-  jest.requireActual<typeof import('../testing/homeTables')>('../testing/homeTables').homeTables(),
+  jest
+    .requireActual<StandInsModule>('@test/standIns')
+    .standInTables({ routes: ['Início'], unbuilt: true }),
 );
 
 configure({ asyncUtilTimeout: 4000 });
@@ -17,8 +22,8 @@ beforeEach(() => AsyncStorage.clear());
 afterEach(() => jest.restoreAllMocks());
 
 /** Opens the screen as a push link does, without the frame's own load before it. */
-async function openMargin(cpf: string) {
-  await renderHome({ cpf, parametros: { validacao_email: true } });
+async function openMargin(servant: SeededServant) {
+  await renderApp({ seed: { servant, parametros: { validacao_email: true } } });
   act(() => navigationRef.navigate('Home', { screen: 'HomeMargemDetalhada' }));
   await screen.findByText('Margem Detalhada');
 }
@@ -53,7 +58,7 @@ describe('detailed margin', () => {
     expect(beneficio!.getByText('UTILIZADO')).toBeTruthy();
     expect(lineTexts(beneficio!)).toEqual(['MARGEM DISPONÍVEL:  R$ 500,00']);
     expect(backend.requests('historico-margem').map((r) => r.body)).toEqual([
-      { cpf: MARIA, matricula: '100200' },
+      { cpf: MARIA.cpf, matricula: MARIA.matricula },
     ]);
     expect(screen.getByText(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2}$/)).toBeTruthy();
   });
@@ -120,7 +125,7 @@ describe('PDF export', () => {
     fireEvent.press(screen.getByLabelText('Exportar margem em PDF'));
     expect(await screen.findByText('Download concluído.')).toBeTruthy();
     expect(backend.requests('margem-print-mobile').map((r) => r.body)).toEqual([
-      { cpf: MARIA, matricula: '100200' },
+      { cpf: MARIA.cpf, matricula: MARIA.matricula },
     ]);
     const [fileName, base64] = share.mock.calls[0] as unknown as [string, string];
     expect(fileName).toBe('margem-detalhada.pdf');
@@ -147,8 +152,7 @@ describe('PDF export', () => {
     await openMargin(MARIA);
     await waitFor(() => expect(cards()).toHaveLength(3));
     fireEvent.press(screen.getByLabelText('Exportar margem em PDF'));
-    expect(await screen.findByText(text)).toBeTruthy();
-    expect(screen.getByText('Erro!')).toBeTruthy();
+    await expectToast('Erro!', text);
     await act(() => new Promise((r) => setTimeout(r, 600)));
     expect(share).not.toHaveBeenCalled();
     expect(crashRecorder.reports().map((r) => [r.event, r.attributes.screen])).toEqual(

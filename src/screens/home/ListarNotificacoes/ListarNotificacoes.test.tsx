@@ -6,19 +6,26 @@ import { crashRecorder } from '@/platform/crash.web';
 import { platformLinking } from '@/platform/linking';
 import { navigationRef } from '@/routes/navigationRef';
 
-import { backend } from '../../../../test/setup';
-import { JOAO, MARIA, currentRoute, renderHome, stackRoutes } from '../testing/homeApp';
+import { JOAO, MARIA } from '@backend/seeds';
+import { currentRoute, stackRoutes } from '@test/live';
+import { renderApp } from '@test/render';
+import type { Seed } from '@test/seed';
+import { backend } from '@test/setup';
+import type { StandInsModule } from '@test/standIns';
+import { expectToast } from '@test/toast';
 
 jest.mock('@/routes/tables', () =>
-  jest.requireActual<typeof import('../testing/homeTables')>('../testing/homeTables').homeTables(),
+  jest
+    .requireActual<StandInsModule>('@test/standIns')
+    .standInTables({ routes: ['Início'], unbuilt: true }),
 );
 
 configure({ asyncUtilTimeout: 4000 });
 beforeEach(() => AsyncStorage.clear());
 afterEach(() => jest.restoreAllMocks());
 
-async function openList(options: Parameters<typeof renderHome>[0] = {}) {
-  await renderHome({ cpf: MARIA, parametros: { validacao_email: true }, ...options });
+async function openList(options: Partial<Seed> = {}) {
+  await renderApp({ seed: { servant: MARIA, parametros: { validacao_email: true }, ...options } });
   act(() => navigationRef.navigate('Home', { screen: 'ListarNotificacoes' }));
   await screen.findByText('Notificações');
 }
@@ -35,7 +42,7 @@ async function unreadCountAtHome() {
 
 describe('notification list', () => {
   it('shows the empty text without notifications', async () => {
-    await openList({ cpf: JOAO });
+    await openList({ servant: JOAO });
     expect(screen.getByText('Nenhuma notificação disponível no momento!')).toBeTruthy();
   });
 
@@ -62,7 +69,7 @@ describe('notification list', () => {
     expect(screen.getByText('Carregando...')).toBeTruthy();
     await waitFor(() => expect(currentRoute()).toBe('DetalhesNotificacoes'));
     expect(backend.requests('visualizar-notificacao').map((r) => r.body)).toEqual([
-      { cpf: MARIA, matricula: '100200', not_id: 1 },
+      { cpf: MARIA.cpf, matricula: MARIA.matricula, not_id: 1 },
     ]);
     fireEvent.press(screen.getByLabelText('Voltar'));
     await waitFor(() => expect(currentRoute()).toBe('ListarNotificacoes'));
@@ -107,8 +114,7 @@ describe('notification list', () => {
     backend.set('visualizar-notificacao', b);
     await openList();
     fireEvent.press(card(1).getByLabelText('Visualizar Nova oferta disponível'));
-    expect(await screen.findByText(text)).toBeTruthy();
-    expect(screen.getByText('Erro!')).toBeTruthy();
+    await expectToast('Erro!', text);
     await waitFor(() => expect(screen.queryByText('Carregando...')).toBeNull());
     expect(currentRoute()).toBe('ListarNotificacoes');
     expect(card(1).queryByText('Lida')).toBeNull();
@@ -121,18 +127,17 @@ describe('notification list', () => {
     await openList();
     fireEvent.press(card(1).getByLabelText('Excluir notificação Nova oferta disponível'));
     expect(screen.getByText('Excluindo notificação...')).toBeTruthy();
-    expect(await screen.findByText('Notificação excluída com sucesso.')).toBeTruthy();
-    expect(screen.getByText('Sucesso!')).toBeTruthy();
+    await expectToast('Sucesso!', 'Notificação excluída com sucesso.');
     expect(cardIds()).toEqual([2, 3, 5, 6, 7]);
     expect(backend.requests('excluir-notificacao').map((r) => r.body)).toEqual([
-      { cpf: MARIA, matricula: '100200', not_id: 1 },
+      { cpf: MARIA.cpf, matricula: MARIA.matricula, not_id: 1 },
     ]);
     expect(await unreadCountAtHome()).toBe('Notificações, 2 não lidas');
   });
 
   it('deleting the last card leaves the empty text', async () => {
     await openList({
-      cpf: JOAO,
+      servant: JOAO,
       notificacoes: [{ not_id: 7005, not_titulo: 'Único', not_mensagem: 'Só este.' }],
     });
     backend.set('excluir-notificacao', {
@@ -155,8 +160,7 @@ describe('notification list', () => {
     backend.set('excluir-notificacao', b);
     await openList();
     fireEvent.press(card(1).getByLabelText('Excluir notificação Nova oferta disponível'));
-    expect(await screen.findByText(text)).toBeTruthy();
-    expect(screen.getByText(title)).toBeTruthy();
+    await expectToast(title, text);
     expect(cardIds()).toEqual([1, 2, 3, 5, 6, 7]);
     expect(crashRecorder.reports().map((r) => [r.event, r.attributes.screen])).toEqual(
       b.mode === 'refuse' ? [] : [['Excluir notificação', 'LISTA NOTIFICAÇÕES']],
