@@ -67,9 +67,10 @@ const config: ExpoConfig = {
     versionCode: Number(BUILD_NUMBER),
     // The servant's records stay on this phone: they go into no cloud or device backup.
     allowBackup: false,
+    // Saving a document in the shared Downloads folder needs the storage permission only up to
+    // Android 9; later releases add it through the media store without any.
     permissions: [
       'android.permission.CAMERA',
-      'android.permission.READ_MEDIA_IMAGES',
       'android.permission.WRITE_EXTERNAL_STORAGE',
       'android.permission.POST_NOTIFICATIONS',
     ],

@@ -18,6 +18,7 @@ const NATIVE_SERVICES = [
   'expo-sharing',
   'expo-store-review',
   'expo-updates',
+  'react-native-blob-util',
   'react-native-signature-canvas',
   'react-native-webview',
 ];

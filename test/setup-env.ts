@@ -26,3 +26,14 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+
+// The Downloads collection, the shared storage and the viewer of react-native-blob-util are
+// native only; the download tests put their own fakes in place of these.
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: {
+    MediaCollection: { copyToMediaStore: jest.fn(async () => '') },
+    fs: { dirs: { LegacyDownloadDir: '' }, cp: jest.fn(async () => true) },
+    android: { actionViewIntent: jest.fn(async () => null) },
+  },
+}));

@@ -7,29 +7,84 @@ import { renderWithProviders } from '@test/render';
 import { expectToast } from '@test/toast';
 
 // The phone's native services, faked where the files adapter meets them: an in-memory disk for
-// expo-file-system, a recorder for the viewer intent and a settable OS version.
+// expo-file-system, the shared Downloads folder of react-native-blob-util (its media-store
+// collection and, on older releases, the folder reached by path), a recorder for the viewer and a
+// settable API level.
 const mockDisk = {
   files: new Map<string, string>(),
   dirs: new Set<string>(),
+  written: [] as string[],
   failWrites: false,
 };
-const mockIntents: { action: string; params: Record<string, unknown> }[] = [];
-let mockOsVersion = '14';
+type MockCopy = {
+  /** "store" for the media-store collection, "path" for the folder written by path */
+  via: 'store' | 'path';
+  target: string;
+  details?: { collection: string; parentFolder: string; mimeType: string };
+  /** what the temporary file held when the copy read it */
+  content: string;
+};
+const mockShared = {
+  copies: [] as MockCopy[],
+  failCopy: false,
+  /** when set, each copy waits for the test to call the release it leaves here */
+  holdCopies: false,
+  release: undefined as (() => void) | undefined,
+};
+const mockViewer: { address: string; mimeType: string }[] = [];
+const LEGACY_DOWNLOADS = '/storage/emulated/0/Download';
 
-jest.mock('expo-device', () => ({
-  get osVersion() {
-    return mockOsVersion;
-  },
-  modelName: 'Pixel',
-  modelId: 'Pixel',
-}));
+jest.mock('expo-device', () => ({ osVersion: '14', modelName: 'Pixel', modelId: 'Pixel' }));
 
-jest.mock('expo-intent-launcher', () => ({
-  startActivityAsync: async (action: string, params: Record<string, unknown>) => {
-    mockIntents.push({ action, params });
-    return { resultCode: 0 };
-  },
-}));
+jest.mock('react-native-blob-util', () => {
+  // Reads the temporary file as the native copy does: an address is taken as a path once its
+  // "file://" is removed, and nothing in it is decoded.
+  const read = async (path: string) => {
+    const content = mockDisk.files.get(`file://${path.replace(/^file:\/\//, '')}`);
+    if (content === undefined) throw new Error(`No such file ('${path}')`);
+    if (mockShared.holdCopies) {
+      await new Promise<void>((resolve) => {
+        mockShared.release = resolve;
+      });
+    }
+    if (mockShared.failCopy) throw new Error('Failed to get output stream.');
+    return content;
+  };
+  return {
+    __esModule: true,
+    default: {
+      MediaCollection: {
+        copyToMediaStore: async (
+          file: { name: string; parentFolder: string; mimeType: string },
+          collection: string,
+          path: string,
+        ) => {
+          const content = await read(path);
+          mockShared.copies.push({
+            via: 'store',
+            target: file.name,
+            details: { collection, parentFolder: file.parentFolder, mimeType: file.mimeType },
+            content,
+          });
+          return `content://media/external_primary/downloads/${mockShared.copies.length}`;
+        },
+      },
+      fs: {
+        dirs: { LegacyDownloadDir: LEGACY_DOWNLOADS },
+        cp: async (path: string, target: string) => {
+          mockShared.copies.push({ via: 'path', target, content: await read(path) });
+          return true;
+        },
+      },
+      android: {
+        actionViewIntent: async (address: string, mimeType: string) => {
+          mockViewer.push({ address, mimeType });
+          return true;
+        },
+      },
+    },
+  };
+});
 
 type MockPart = string | { uri: string };
 
@@ -62,16 +117,15 @@ jest.mock('expo-file-system', () => {
     get exists() {
       return mockDisk.files.has(this.uri);
     }
-    get contentUri() {
-      return this.uri.replace('file:///data/files/', 'content://provider/expo_files/');
-    }
     write(content: string, options?: { encoding?: string }) {
       const parent = this.uri.slice(0, this.uri.lastIndexOf('/'));
       if (!mockDisk.dirs.has(parent)) throw new Error('No such directory');
       if (mockDisk.failWrites) throw new Error('No space left on device');
+      // The module decodes before it writes and refuses a text that is not base64.
       if (options?.encoding === 'base64' && !/^[A-Za-z0-9+/=]*$/.test(content)) {
         throw new Error('bad base-64');
       }
+      mockDisk.written.push(this.uri);
       mockDisk.files.set(this.uri, content);
     }
   }
@@ -93,9 +147,14 @@ async function downloadFile(...args: Parameters<typeof download>) {
   return answer;
 }
 const ERROR_TEXT = 'Não foi possível baixar o arquivo.';
+const DOWNLOADS_TEXT = 'Documento disponível na pasta "Downloads".';
+const WRITE_STORAGE = PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE;
 
 function onPlatform(os: 'android' | 'ios' | 'web') {
   jest.replaceProperty(Platform, 'OS', os);
+}
+function onApiLevel(level: number) {
+  jest.spyOn(Platform, 'Version', 'get').mockReturnValue(level);
 }
 
 let request: jest.SpyInstance;
@@ -105,9 +164,13 @@ let alert: jest.SpyInstance;
 beforeEach(() => {
   mockDisk.files.clear();
   mockDisk.dirs.clear();
+  mockDisk.written.length = 0;
   mockDisk.failWrites = false;
-  mockIntents.length = 0;
-  mockOsVersion = '14';
+  mockShared.copies.length = 0;
+  mockShared.failCopy = false;
+  mockShared.holdCopies = false;
+  mockShared.release = undefined;
+  mockViewer.length = 0;
   request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
   share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -118,59 +181,121 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const downloads = () =>
-  [...mockDisk.files.entries()].filter(([uri]) => uri.includes('/Downloads/'));
+/** Nothing of a download is left in the application's own folders. */
+function expectNothingLeftBehind() {
+  expect(mockDisk.files.size).toBe(0);
+  expect([...mockDisk.dirs].filter((uri) => uri.includes('/baixar/'))).toEqual([]);
+}
+
+const ANDROID_10 = 29;
+const ANDROID_9 = 28;
 
 describe('downloadFile on Android', () => {
-  beforeEach(() => onPlatform('android'));
+  beforeEach(() => {
+    onPlatform('android');
+    onApiLevel(34);
+  });
 
-  it('saves the document with underscores for blanks, tells where, and opens the viewer', async () => {
+  it('saves the document in the shared Downloads collection with its name and type, tells where, and opens the saved entry', async () => {
     await expect(downloadFile('margem detalhada', 'pdf', PDF)).resolves.toBe(true);
 
     expect(await screen.findByText('Download concluído.')).toBeTruthy();
-    expect(screen.getByText('Documento disponível na pasta "Downloads".')).toBeTruthy();
-    expect(downloads()).toEqual([['file:///data/files/Downloads/margem_detalhada.pdf', PDF]]);
-    await waitFor(() => expect(mockIntents).toHaveLength(1));
-    expect(mockIntents[0]).toEqual({
-      action: 'android.intent.action.VIEW',
-      params: {
-        data: 'content://provider/expo_files/Downloads/margem_detalhada.pdf',
-        type: 'application/pdf',
-        flags: 1,
+    expect(screen.getByText(DOWNLOADS_TEXT)).toBeTruthy();
+    expect(mockShared.copies).toEqual([
+      {
+        via: 'store',
+        target: 'margem_detalhada.pdf',
+        details: { collection: 'Download', parentFolder: '', mimeType: 'application/pdf' },
+        content: PDF,
       },
+    ]);
+    // the content went through a temporary file of the cache, which is gone
+    expect(mockDisk.written).toEqual([
+      expect.stringMatching(/^file:\/\/\/data\/cache\/baixar\/.+\/documento$/),
+    ]);
+    expectNothingLeftBehind();
+    await waitFor(() => expect(mockViewer).toHaveLength(1));
+    expect(mockViewer[0]).toEqual({
+      address: 'content://media/external_primary/downloads/1',
+      mimeType: 'application/pdf',
     });
   });
 
-  it('replaces the earlier file of the same name', async () => {
-    await downloadFile('ccb', 'pdf', 'QUFBQQ==');
-    await downloadFile('ccb', 'pdf', 'QkJCQg==');
-    await waitFor(() => expect(mockIntents).toHaveLength(2));
-    expect(downloads()).toEqual([['file:///data/files/Downloads/ccb.pdf', 'QkJCQg==']]);
+  it('on Android 9 copies the document into the shared Downloads folder by path and opens that file', async () => {
+    onApiLevel(ANDROID_9);
+    await expect(downloadFile('margem detalhada', 'pdf', PDF)).resolves.toBe(true);
+
+    expect(await screen.findByText(DOWNLOADS_TEXT)).toBeTruthy();
+    expect(mockShared.copies).toEqual([
+      { via: 'path', target: `${LEGACY_DOWNLOADS}/margem_detalhada.pdf`, content: PDF },
+    ]);
+    expectNothingLeftBehind();
+    await waitFor(() => expect(mockViewer).toHaveLength(1));
+    expect(mockViewer[0]).toEqual({
+      address: `${LEGACY_DOWNLOADS}/margem_detalhada.pdf`,
+      mimeType: 'application/pdf',
+    });
   });
 
   it.each([
-    ['14', PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES],
-    ['13', PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES],
-    ['12', PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE],
-    ['8.1.0', PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE],
-    ['', PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE],
-  ])('on OS version %p asks %p', async (version, permission) => {
-    mockOsVersion = version;
+    [35, 'nothing', null, 'store'],
+    [33, 'nothing', null, 'store'],
+    [ANDROID_10, 'nothing', null, 'store'],
+    [ANDROID_9, 'the write permission', WRITE_STORAGE, 'path'],
+    [27, 'the write permission', WRITE_STORAGE, 'path'],
+  ])('on API level %p asks %s and saves through the %s', async (level, _asked, permission, via) => {
+    onApiLevel(level);
     await downloadFile('parcelas', 'pdf', PDF);
-    expect(request).toHaveBeenCalledTimes(1);
-    expect(request).toHaveBeenCalledWith(permission);
+    if (permission) {
+      expect(request).toHaveBeenCalledTimes(1);
+      expect(request).toHaveBeenCalledWith(permission);
+    } else {
+      expect(request).not.toHaveBeenCalled();
+    }
+    await waitFor(() => expect(mockShared.copies.map((copy) => copy.via)).toEqual([via]));
   });
 
+  it('tells of the Downloads folder only once the file is in it', async () => {
+    mockShared.holdCopies = true;
+    await expect(downloadFile('ccb', 'pdf', PDF)).resolves.toBe(true);
+    await waitFor(() => expect(mockShared.release).toBeDefined());
+    expect(screen.queryByText(DOWNLOADS_TEXT)).toBeNull();
+    expect(mockShared.copies).toEqual([]);
+
+    await act(async () => mockShared.release!());
+    expect(await screen.findByText(DOWNLOADS_TEXT)).toBeTruthy();
+    expect(mockShared.copies).toHaveLength(1);
+  });
+
+  it.each([
+    ['the collection', 34],
+    ['the folder by path', ANDROID_9],
+  ])(
+    'a second download of the same name goes to %s under that name, with the new content',
+    async (_label, level) => {
+      onApiLevel(level);
+      await downloadFile('ccb', 'pdf', 'QUFBQQ==');
+      await downloadFile('ccb', 'pdf', 'QkJCQg==');
+      await waitFor(() => expect(mockViewer).toHaveLength(2));
+      const [first, second] = mockShared.copies;
+      expect(first?.target).toBe(second?.target);
+      expect(mockShared.copies.map((copy) => copy.content)).toEqual(['QUFBQQ==', 'QkJCQg==']);
+      expectNothingLeftBehind();
+    },
+  );
+
   it.each([['denied'], ['never_ask_again']])(
-    'with the permission %p writes nothing, answers false and offers the settings page',
+    'on Android 9 with the permission %p writes nothing, answers false and offers the settings page',
     async (answer) => {
+      onApiLevel(ANDROID_9);
       request.mockResolvedValue(answer);
       const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
       openSettings.mockClear();
 
       await expect(downloadFile('historico', 'pdf', PDF)).resolves.toBe(false);
 
-      expect(mockDisk.files.size).toBe(0);
+      expect(mockDisk.written).toEqual([]);
+      expect(mockShared.copies).toEqual([]);
       expect(alert).toHaveBeenCalledTimes(1);
       const [title, text, buttons] = alert.mock.calls[0] as [
         string,
@@ -190,26 +315,53 @@ describe('downloadFile on Android', () => {
     },
   );
 
-  it('a failed write says so and opens nothing', async () => {
+  it.each([
+    ['into the collection', 34],
+    ['by path', ANDROID_9],
+  ])(
+    'a failed copy %s says so, never tells of the Downloads folder, opens nothing and removes the temporary file',
+    async (_label, level) => {
+      onApiLevel(level);
+      mockShared.failCopy = true;
+      await downloadFile('apolice_seguro', 'pdf', PDF);
+      expect(await screen.findByText(ERROR_TEXT)).toBeTruthy();
+      expect(screen.getByText('Erro!')).toBeTruthy();
+      expect(screen.queryByText(DOWNLOADS_TEXT)).toBeNull();
+      expect(screen.queryByText('Download concluído.')).toBeNull();
+      expect(mockDisk.written).toHaveLength(1);
+      expectNothingLeftBehind();
+      expect(mockViewer).toHaveLength(0);
+    },
+  );
+
+  it('a failed write says so, copies nothing and opens nothing', async () => {
     mockDisk.failWrites = true;
     await downloadFile('apolice_seguro', 'pdf', PDF);
     await expectToast('Erro!', ERROR_TEXT);
     expect(screen.queryByText('Download concluído.')).toBeNull();
-    expect(mockIntents).toHaveLength(0);
+    expect(mockShared.copies).toEqual([]);
+    expectNothingLeftBehind();
+    expect(mockViewer).toHaveLength(0);
   });
 
-  it('malformed content leaves the earlier file untouched', async () => {
+  it('malformed content reaches neither the Downloads folder nor the viewer, and the earlier file stays the only one', async () => {
     await downloadFile('ccb', 'pdf', PDF);
-    await waitFor(() => expect(mockIntents).toHaveLength(1));
+    await waitFor(() => expect(mockViewer).toHaveLength(1));
     await downloadFile('ccb', 'pdf', 'não é base64');
     expect(await screen.findByText(ERROR_TEXT)).toBeTruthy();
-    expect(downloads()).toEqual([['file:///data/files/Downloads/ccb.pdf', PDF]]);
+    expect(mockShared.copies.map((copy) => [copy.target, copy.content])).toEqual([
+      ['ccb.pdf', PDF],
+    ]);
+    expect(mockViewer).toHaveLength(1);
+    expectNothingLeftBehind();
   });
 
   it('a failing permission request shows the error toast', async () => {
+    onApiLevel(ANDROID_9);
     request.mockRejectedValue(new Error('no activity'));
     await expect(downloadFile('ccb', 'pdf', PDF)).resolves.toBe(false);
     expect(await screen.findByText(ERROR_TEXT)).toBeTruthy();
+    expect(mockShared.copies).toEqual([]);
   });
 
   it.each([
@@ -218,22 +370,31 @@ describe('downloadFile on Android', () => {
       '../../shared_prefs/x',
       'pdf',
       '_._shared_prefs_x.pdf',
+      'application/pdf',
     ],
-    ['a name with separators', 'a/b\\c', 'png', 'a_b_c.png'],
-    ['an image', 'foto', 'jpeg', 'foto.jpeg'],
-  ])('%p is saved inside the downloads folder', async (_label, name, ext, saved) => {
-    await downloadFile(name, ext, PDF);
-    await waitFor(() => expect(mockIntents).toHaveLength(1));
-    expect(downloads().map(([uri]) => uri)).toEqual([`file:///data/files/Downloads/${saved}`]);
+    ['a name with separators', 'a/b\\c', 'png', 'a_b_c.png', 'image/png'],
+    ['an image', 'foto', 'jpeg', 'foto.jpeg', 'image/jpeg'],
+  ])('%p is saved inside the Downloads folder', async (_label, name, ext, saved, mimeType) => {
+    for (const level of [34, ANDROID_9]) {
+      onApiLevel(level);
+      await downloadFile(name, ext, PDF);
+    }
+    await waitFor(() => expect(mockViewer).toHaveLength(2));
+    expect(mockShared.copies.map(({ via, target, details }) => [via, target, details])).toEqual([
+      ['store', saved, { collection: 'Download', parentFolder: '', mimeType }],
+      ['path', `${LEGACY_DOWNLOADS}/${saved}`, undefined],
+    ]);
   });
 
   it.each([['the extension "JPG" in capitals', 'foto', 'JPG', 'foto.JPG']])(
     '%p is saved and opened as a PNG image',
     async (_label, name, ext, saved) => {
       await expect(downloadFile(name, ext, PDF)).resolves.toBe(true);
-      await waitFor(() => expect(mockIntents).toHaveLength(1));
-      expect(downloads().map(([uri]) => uri)).toEqual([`file:///data/files/Downloads/${saved}`]);
-      expect(mockIntents[0]?.params.type).toBe('image/png');
+      await waitFor(() => expect(mockViewer).toHaveLength(1));
+      expect(mockShared.copies.map((copy) => [copy.target, copy.details?.mimeType])).toEqual([
+        [saved, 'image/png'],
+      ]);
+      expect(mockViewer[0]?.mimeType).toBe('image/png');
     },
   );
 
@@ -248,10 +409,12 @@ describe('downloadFile on Android', () => {
   ])(
     '%p is refused with the error toast before anything is asked',
     async (_label, name, ext, content) => {
+      onApiLevel(ANDROID_9);
       await expect(downloadFile(name, ext, content as string)).resolves.toBe(false);
       expect(await screen.findByText(ERROR_TEXT)).toBeTruthy();
       expect(request).not.toHaveBeenCalled();
-      expect(mockDisk.files.size).toBe(0);
+      expect(mockDisk.written).toEqual([]);
+      expect(mockShared.copies).toEqual([]);
     },
   );
 });
@@ -282,7 +445,7 @@ describe('downloadFile on iOS', () => {
       jest.useRealTimers();
     }
     expect(await screen.findByText('Download concluído.')).toBeTruthy();
-    expect(screen.queryByText('Documento disponível na pasta "Downloads".')).toBeNull();
+    expect(screen.queryByText(DOWNLOADS_TEXT)).toBeNull();
     // the shared copy does not stay behind in the cache
     expect(mockDisk.files.size).toBe(0);
     expect(request).not.toHaveBeenCalled();
@@ -313,7 +476,8 @@ describe('downloadFile elsewhere', () => {
     });
     expect(request).not.toHaveBeenCalled();
     expect(share).not.toHaveBeenCalled();
-    expect(mockDisk.files.size).toBe(0);
+    expect(mockDisk.written).toEqual([]);
+    expect(mockShared.copies).toEqual([]);
     expect(screen.queryByText('Download concluído.')).toBeNull();
     expect(screen.queryByText(ERROR_TEXT)).toBeNull();
   });

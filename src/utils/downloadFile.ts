@@ -74,13 +74,15 @@ function shareOnIos(fileName: string, base64: string) {
 }
 
 async function saveOnAndroid(fileName: string, tipo: string, base64: string) {
+  // Granted at once where the system needs no permission for the shared Downloads folder.
   const answer = await platformFiles.requestStoragePermission();
   if (answer !== 'granted') {
     askForSettings();
     return false;
   }
-  // The write finishes in the background; the caller is not held until it does.
-  platformFiles.saveToDownloads(fileName, base64).then(
+  // The write finishes in the background; the caller is not held until it does. The servant is
+  // told of the Downloads folder only once the file is in it.
+  platformFiles.saveToDownloads(fileName, base64, tipo).then(
     (uri) => {
       showToast('success', DOWNLOAD_CONCLUIDO, DOWNLOAD_PASTA);
       // The document is saved either way; a phone without a viewer for it just opens nothing.
