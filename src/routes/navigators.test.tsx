@@ -10,6 +10,7 @@ import { CANNOT_OPEN_URL_TEXT } from '@/utils/openUrl';
 import { backend } from '../../test/setup';
 import { AuthProbe, renderWithProviders } from '../../test/render';
 import { LOGGED_NAMES, PUBLIC_NAMES } from '../../test/routeNames';
+import { loadLoggedArea } from './areas';
 import Routes from './index';
 import { resetTo, returnTo } from './navigation';
 import { navigationRef } from './navigationRef';
@@ -86,6 +87,9 @@ async function openDrawer() {
 const hidden = { includeHiddenElements: true } as const;
 // Each menu row is labelled with its visible title.
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label, hidden));
+
+// The logged area is fetched with the login; these tests look at the navigators, not at that.
+beforeAll(() => loadLoggedArea());
 
 beforeEach(() => {
   for (const key of Object.keys(mounts)) delete mounts[key];
