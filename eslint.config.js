@@ -138,7 +138,12 @@ module.exports = defineConfig([
       ],
       // The rule's shortcut (a map of the import graph read from disk) fails on a file that is
       // linted from text and not on disk yet, as editors and the rules' own test do.
-      'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }],
+      // A lazily loaded area is reached through `import()`, which evaluates nothing when the
+      // importer loads: the registry naming the area's screens is not a cycle with them.
+      'import/no-cycle': [
+        'error',
+        { ignoreExternal: true, disableScc: true, allowUnsafeDynamicCyclicDependency: true },
+      ],
     },
   },
 ]);

@@ -22,6 +22,7 @@ export function stackForFile(): Stack {
   });
   beforeEach(() => {
     current().backend.reset();
+    current().web.reset();
   });
   function current(): Stack {
     if (!started) throw new Error('the stack is not started yet');
@@ -30,6 +31,9 @@ export function stackForFile(): Stack {
   return {
     get backend() {
       return current().backend;
+    },
+    get web() {
+      return current().web;
     },
     get browser() {
       return current().browser;
@@ -67,8 +71,8 @@ export type Servant = Pick<SeededServant, 'cpf' | 'matricula' | 'senha'>;
 /** How the CPF field is left, which checks the CPF: a key press or the "Avançar" button. */
 export type LeaveCpfBy = 'Tab' | 'Avançar';
 
-/** On "Login": CPF (checked) → matrícula → password on the keypad → "CONFIRMAR". */
-export async function fillLogin(page: Page, who: Servant, leaveCpfBy: LeaveCpfBy = 'Tab') {
+/** On "Login": CPF (checked) → matrícula → password on the keypad, short of "CONFIRMAR". */
+export async function fillCredentials(page: Page, who: Servant, leaveCpfBy: LeaveCpfBy = 'Tab') {
   await page.getByLabel('CPF', { exact: true }).last().fill(who.cpf);
   if (leaveCpfBy === 'Tab') await page.keyboard.press('Tab');
   else await button(page, 'Avançar').click();
@@ -76,6 +80,11 @@ export async function fillLogin(page: Page, who: Servant, leaveCpfBy: LeaveCpfBy
   await button(page, 'Matrícula').click();
   await button(page, who.matricula).click();
   await typeOnKeypad(page, who.senha);
+}
+
+/** On "Login": CPF (checked) → matrícula → password on the keypad → "CONFIRMAR". */
+export async function fillLogin(page: Page, who: Servant, leaveCpfBy: LeaveCpfBy = 'Tab') {
+  await fillCredentials(page, who, leaveCpfBy);
   await button(page, 'CONFIRMAR').click();
 }
 

@@ -30,7 +30,7 @@ export type Stack = Awaited<ReturnType<typeof startStack>>;
 
 export async function startStack() {
   const { server: backendServer, backend } = await startServer(E2E_BACKEND_PORT);
-  const { server: webServer } = await serveStatic(
+  const web = await serveStatic(
     path.resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist-e2e'),
     E2E_WEB_PORT,
   );
@@ -40,15 +40,26 @@ export async function startStack() {
   });
   return {
     backend,
+    /** The web build's server: it can slow or fail the next requests of a chunk. */
+    web,
     browser,
     url: `http://127.0.0.1:${E2E_WEB_PORT}/`,
     async close() {
       await browser.close();
       await new Promise((resolve) => backendServer.close(resolve));
-      await new Promise((resolve) => webServer.close(resolve));
+      await new Promise((resolve) => web.server.close(resolve));
     },
   };
 }
+
+/** The browser context of every test: a phone-sized touch screen in Brazilian Portuguese. */
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'pt-BR',
+} as const;
 
 export type AppPage = {
   page: Page;
@@ -61,13 +72,7 @@ export type AppPage = {
 };
 
 export async function openApp(stack: Stack): Promise<AppPage> {
-  const context = await stack.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'pt-BR',
-  });
+  const context = await stack.browser.newContext(PHONE);
   const page = await context.newPage();
   const consoleLines: string[] = [];
   const consoleErrors: string[] = [];

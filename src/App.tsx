@@ -3,8 +3,9 @@ import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   LogBox,
@@ -28,15 +29,23 @@ LogBox.ignoreLogs(['Sending `onAnimatedValueUpdate`', 'new NativeEventEmitter'])
 export const fontErrorText = (error: Error) =>
   JSON.stringify({ name: error.name, message: error.message }, null, 2);
 
-export default function App() {
-  const [fontsLoaded, fontError] = useFonts({
-    Poppins_300Light,
-    Poppins_400Regular,
-    Poppins_500Medium,
-    Poppins_600SemiBold,
-    Poppins_700Bold,
-  });
+// The start screen draws its title, buttons and version line in these two weights: only they
+// hold the first paint. The other three are fetched once it is up.
+export const FIRST_PAINT_FONTS = { Poppins_600SemiBold, Poppins_700Bold };
+export const LATER_FONTS = { Poppins_300Light, Poppins_400Regular, Poppins_500Medium };
 
+export default function App() {
+  const [fontsLoaded, firstError] = useFonts(FIRST_PAINT_FONTS);
+  const [laterError, setLaterError] = useState<Error | null>(null);
+
+  useEffect(() => {
+    if (!fontsLoaded) return;
+    loadAsync(LATER_FONTS).catch((error: unknown) =>
+      setLaterError(error instanceof Error ? error : new Error(String(error))),
+    );
+  }, [fontsLoaded]);
+
+  const fontError = firstError ?? laterError;
   if (fontError) {
     return (
       <View style={styles.center}>

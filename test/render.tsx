@@ -7,6 +7,7 @@ import type { ReactElement, ReactNode } from 'react';
 
 import { AppProviders } from '@/AppProviders';
 import Routes from '@/routes';
+import { loadLoggedArea } from '@/routes/areas';
 import { resetTo } from '@/routes/navigation';
 import { navigationRef } from '@/routes/navigationRef';
 
@@ -61,6 +62,10 @@ export async function renderApp({ seed, standIns }: AppOptions = {}) {
     // Stand-ins, and the push store a login fills, come only through the stood-in tables.
     throw new Error("mock '@/routes/tables' with standInTables() of @test/standIns first");
   }
+  // The logged area arrives with the login as a chunk of its own; under jest that is a module
+  // graph evaluated on the spot, heavier than a test's wait for a screen allows, so it is taken
+  // in before the first drawing (once per file: the module stays loaded).
+  await loadLoggedArea();
   chooseStandIns(standIns);
   const view = renderInStores(<Routes />, {}, false);
   if (seed) {

@@ -1,13 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 
-import { AppReviewProvider } from '@/contexts/AppReview';
 import { GlobalProvider } from '@/contexts/Global';
 import { PushNotificationProvider } from '@/contexts/PushNotification';
 import { useAuth } from '@/hooks/useAuth';
 
 import AppRoutes from './AppRoutes';
-import DrawerRoutes from './DrawerRoutes';
+import { loggedArea } from './areas';
 import { navigationRef } from './navigationRef';
+
+// The drawer and the review store arrive with the login, not with the start screen.
+const LoggedBranch = loggedArea.component('LoggedBranch');
 
 export default function Routes() {
   const { isLogged, getIsLoggedMMKV, setIsLoggedMMKV } = useAuth();
@@ -22,13 +24,7 @@ export default function Routes() {
     <NavigationContainer ref={navigationRef}>
       <GlobalProvider>
         <PushNotificationProvider>
-          {isLogged || stored ? (
-            <AppReviewProvider>
-              <DrawerRoutes />
-            </AppReviewProvider>
-          ) : (
-            <AppRoutes />
-          )}
+          {isLogged || stored ? <LoggedBranch /> : <AppRoutes />}
         </PushNotificationProvider>
       </GlobalProvider>
     </NavigationContainer>

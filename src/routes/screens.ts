@@ -1,33 +1,29 @@
-import type { ComponentType } from 'react';
-
 import Inicio from '@/screens/access/Inicio';
 import Login from '@/screens/access/Login';
 import LoginAlterarSenha from '@/screens/access/LoginAlterarSenha';
 import LoginEsqueciSenha from '@/screens/access/LoginEsqueciSenha';
-import DetalhesNotificacoes from '@/screens/home/DetalhesNotificacoes';
-import HomeMain from '@/screens/home/HomeMain';
-import HomeMargemDetalhada from '@/screens/home/HomeMargemDetalhada';
-import ListarNotificacoes from '@/screens/home/ListarNotificacoes';
 
+import { loggedArea } from './areas';
+import type { ScreenComponent } from './lazyArea';
 import type { RouteName } from './types';
 
-// Screens take their own typed props; the registry only hands them to the navigators.
-export type ScreenComponent = ComponentType<any>;
+export type { ScreenComponent };
 
 /**
  * The screens that exist, by route name. A route of the tables without a screen here is not
  * registered, so a request for it is not served. A screen that both stacks register is the
- * same screen under the same name.
+ * same screen under the same name. The start, login and recovery screens travel with the
+ * application's start; every other area is fetched on first use.
  */
 export const SCREENS = {
   Início: Inicio,
   Login,
   LoginEsqueciSenha,
   LoginAlterarSenha,
-  HomeMain,
-  HomeMargemDetalhada,
-  ListarNotificacoes,
-  DetalhesNotificacoes,
+  HomeMain: loggedArea.component('HomeMain'),
+  HomeMargemDetalhada: loggedArea.component('HomeMargemDetalhada'),
+  ListarNotificacoes: loggedArea.component('ListarNotificacoes'),
+  DetalhesNotificacoes: loggedArea.component('DetalhesNotificacoes'),
 } satisfies Partial<Record<RouteName, ScreenComponent>>;
 
 export type ScreenRegistry = Partial<Record<RouteName, ScreenComponent>>;

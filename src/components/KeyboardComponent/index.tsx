@@ -1,6 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { memo } from 'react';
 import type { ViewProps } from 'react-native';
 
+import { MaterialCommunityIcons } from '@/components/StartIcons';
 import theme from '@/config/theme';
 
 import {
@@ -31,8 +32,11 @@ export type KeyboardComponentProps = ViewProps & {
   tecladoConsignacao?: boolean;
 };
 
-/** Reports each key to its caller; the caller keeps, caps and echoes the typed text. */
-export default function KeyboardComponent({
+/**
+ * Reports each key to its caller; the caller keeps, caps and echoes the typed text. Given the
+ * same handlers, the keypad is not drawn again when its caller is.
+ */
+function KeyboardComponent({
   getValue,
   backspace,
   confirm,
@@ -84,3 +88,5 @@ export default function KeyboardComponent({
     </Panel>
   );
 }
+
+export default memo(KeyboardComponent);

@@ -1,10 +1,10 @@
 // The pieces every dialog of the application is drawn with: the dark area and its tap, the
 // close button, the box, and the title and text styles. Each dialog keeps its own sizes.
-import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 import styled, { css } from 'styled-components/native';
 
+import { MaterialIcons } from '@/components/StartIcons';
 import theme from '@/config/theme';
 
 /** The dark area a dialog's box is centred on. */

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import theme from '@/config/theme';
@@ -17,9 +18,10 @@ export type PasswordEchoProps = {
 /**
  * The hidden echo of a password typed on one of the application's keypads. It is never
  * editable and never takes focus, so no system keyboard opens over the keypad (on a phone or in
- * a browser), and the field holds only placeholder characters, never the password itself.
+ * a browser), and the field holds only placeholder characters, never the password itself. It is
+ * drawn again only when its text or looks change.
  */
-export default function PasswordEcho({
+function PasswordEcho({
   value,
   placeholder,
   accessibilityLabel,
@@ -49,3 +51,5 @@ export default function PasswordEcho({
     </View>
   );
 }
+
+export default memo(PasswordEcho);

@@ -1,12 +1,10 @@
-import { AntDesign, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Keyboard, Platform } from 'react-native';
 
 import Button from '@/components/Button';
-import KeyboardComponent from '@/components/KeyboardComponent';
-import PasswordEcho from '@/components/PasswordEcho';
+import { AntDesign, MaterialCommunityIcons } from '@/components/StartIcons';
 import TemplateLogin from '@/components/TemplateLogin';
 import Params from '@/config/Params';
 import { getValueInLocalStorage, setValueInLocalStorage } from '@/config/storage';
@@ -18,6 +16,7 @@ import { useAuth } from '@/hooks/useAuth';
 import { useFailure } from '@/hooks/useFailure';
 import { useGlobal } from '@/hooks/useGlobal';
 import { useNotification } from '@/hooks/useNotification';
+import { loadLoggedArea } from '@/routes/areas';
 import { resetTo } from '@/routes/navigation';
 import type { AppRoutesParamList } from '@/routes/types';
 import {
@@ -39,6 +38,7 @@ import { maskCpf } from '@/utils/masks';
 import { toastAtencao, toastErro, toastInfo } from '@/utils/toast';
 
 import ModalSelectLogin from './ModalSelectLogin';
+import PasswordPad from './PasswordPad';
 import {
   Column,
   CpfInput,
@@ -46,13 +46,9 @@ import {
   Field,
   FieldLabel,
   Footer,
-  ForgotLink,
-  ForgotText,
-  PasswordArea,
   Select,
   SelectRow,
   SelectText,
-  loginStyles,
   underline,
 } from './styles';
 
@@ -83,7 +79,6 @@ export default function Login() {
   const [matricula, setMatricula] = useState<string | null>(null);
   const [isMatriculaOk, setIsMatriculaOk] = useState(true);
   const [limite, setLimite] = useState(0);
-  const [senha, setSenha] = useState('');
   const [isPickerOpen, setIsPickerOpen] = useState(false);
   const [selecionada, setSelecionada] = useState<
     (DadosMatriculaSelected & { mat_matricula: string }) | null
@@ -109,6 +104,8 @@ export default function Login() {
         setCpfStatus('valid');
         setEntradas((current) => [...current, ...lido.entradas]);
         Keyboard.dismiss();
+        // The servant is about to log in: the logged area arrives while he types.
+        void loadLoggedArea();
       } else {
         toastAtencao(refusalText(data));
         setCpfStatus('refused');
@@ -156,12 +153,6 @@ export default function Login() {
     setTimeout(() => scrollRef.current?.scrollToEnd({ animated: true }), 100);
   };
 
-  const handleKey = (char: string) => {
-    setSenha((current) => (current.length < limite ? current + char : current));
-  };
-
-  const handleBackspace = () => setSenha((current) => current.slice(0, -1));
-
   const preencherSessao = async (
     registro: DadosMatriculaSelected & { mat_matricula: string },
     reply: RespostaAutorizar,
@@ -197,9 +188,11 @@ export default function Login() {
     notifications.SET_NOTIFICATIONS_NAO_LIDAS(NOTIFICATIONS_NAO_LIDAS);
   };
 
-  const confirm = async () => {
+  const confirm = async (senha: string) => {
     if (matricula === null || selecionada === null) return;
     const registro = selecionada;
+    // Fetched again if it has not arrived, while the login is checked.
+    const loggedArea = loadLoggedArea();
     await action.run(
       {
         overlay: 'Validando dados informados...',
@@ -240,12 +233,16 @@ export default function Login() {
 
         // The logged branch replaces this screen: nothing more is taken here.
         hold();
+        await loggedArea;
         resetTo(navigation, 'HomeMain');
         auth.setIsLogged(true);
         auth.setIsLoggedMMKV(true);
       },
     );
   };
+
+  const handleConfirm = (senha: string) => void confirm(senha);
+  const handleForgot = useCallback(() => navigation.navigate('LoginEsqueciSenha'), [navigation]);
 
   const cpfColor =
     cpfStatus === 'refused'
@@ -323,27 +320,7 @@ export default function Login() {
         ) : null}
 
         {matricula !== null ? (
-          <PasswordArea>
-            <PasswordEcho
-              value={senha}
-              placeholder="Senha"
-              accessibilityLabel="Senha"
-              style={loginStyles.password}
-            />
-            <ForgotLink
-              onPress={() => navigation.navigate('LoginEsqueciSenha')}
-              accessibilityRole="link"
-              accessibilityLabel="Esqueci a senha"
-            >
-              <ForgotText>Esqueci a senha</ForgotText>
-            </ForgotLink>
-            <KeyboardComponent
-              getValue={handleKey}
-              backspace={handleBackspace}
-              confirm={() => void confirm()}
-              style={loginStyles.keypad}
-            />
-          </PasswordArea>
+          <PasswordPad limite={limite} onConfirm={handleConfirm} onForgot={handleForgot} />
         ) : null}
 
         <Footer>

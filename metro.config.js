@@ -1,0 +1,23 @@
+// Expo's Metro set-up, with one change for the web build: styled-components gets a react-native
+// whose components are read on first use (src/styledReactNative.web.js) instead of
+// react-native-web's index, which would evaluate the whole library before the start screen.
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const STYLED_REACT_NATIVE = path.join(__dirname, 'src', 'styledReactNative.web.js');
+const resolveRequest = config.resolver.resolveRequest;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-web/dist/index' &&
+    context.originModulePath.includes(`${path.sep}styled-components${path.sep}`)
+  ) {
+    return { type: 'sourceFile', filePath: STYLED_REACT_NATIVE };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;

@@ -1,0 +1,18 @@
+// The logged area as it arrives with the login: its frame (the drawer with its animation and
+// gesture libraries, and the review store, which exists only while logged in) and the home
+// area, whose "HomeMain" every login opens. They travel in one chunk: the web build moves any
+// module that two lazily loaded chunks share into a chunk that loads with the start screen.
+import { AppReviewProvider } from '@/contexts/AppReview';
+import HOME_SCREENS from '@/screens/home';
+
+import DrawerRoutes from './DrawerRoutes';
+
+function LoggedBranch() {
+  return (
+    <AppReviewProvider>
+      <DrawerRoutes />
+    </AppReviewProvider>
+  );
+}
+
+export default { LoggedBranch, ...HOME_SCREENS };
