@@ -1,11 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 
+import ErrorBoundary from '@/components/ErrorBoundary';
 import { GlobalProvider } from '@/contexts/Global';
 import { PushNotificationProvider } from '@/contexts/PushNotification';
 import { useAuth } from '@/hooks/useAuth';
 
 import AppRoutes from './AppRoutes';
 import { loggedArea } from './areas';
+import { backFromFailure } from './guarded';
 import { navigationRef } from './navigationRef';
 
 // The drawer and the review store arrive with the login, not with the start screen.
@@ -18,13 +20,16 @@ export default function Routes() {
   // so only the in-memory flag decides and every start begins logged out.
   setIsLoggedMMKV(false);
   const stored = getIsLoggedMMKV();
+  const branch = isLogged || stored ? 'logged' : 'public';
 
   return (
     // URL linking stays off: route parameters carry passwords, documents and tokens.
     <NavigationContainer ref={navigationRef}>
       <GlobalProvider>
         <PushNotificationProvider>
-          {isLogged || stored ? <LoggedBranch /> : <AppRoutes />}
+          <ErrorBoundary screen="ROUTES" onBack={() => backFromFailure(branch)}>
+            {branch === 'logged' ? <LoggedBranch /> : <AppRoutes />}
+          </ErrorBoundary>
         </PushNotificationProvider>
       </GlobalProvider>
     </NavigationContainer>
