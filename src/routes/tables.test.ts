@@ -1,6 +1,5 @@
 import { LOGGED_ROUTES_EXPECTED, PUBLIC_ROUTES } from '@test/routeNames';
 
-import { SCREENS } from './screens';
 import { APP_ROUTES, LOGGED_ROUTES, registered, type RouteEntry } from './tables';
 
 const asPairs = (table: readonly RouteEntry<string>[]) =>
@@ -30,16 +29,32 @@ describe('route tables', () => {
     }
   });
 
-  it('registers only the routes whose screen exists, keeping the order', () => {
-    for (const table of [APP_ROUTES, LOGGED_ROUTES] as const) {
+  it.each([
+    [
+      'public',
+      APP_ROUTES,
+      [
+        'Início',
+        'Login',
+        'LoginEsqueciSenha',
+        'LoginAlterarSenha',
+        'HomeMain',
+        'HomeMargemDetalhada',
+      ],
+    ],
+    [
+      'logged',
+      LOGGED_ROUTES,
+      ['HomeMain', 'HomeMargemDetalhada', 'ListarNotificacoes', 'DetalhesNotificacoes'],
+    ],
+  ] as const)(
+    'the %s stack registers the screens built so far, in table order',
+    (_, table, built) => {
       const served = registered<string>(table);
+      expect(served.map((entry) => entry.name)).toEqual(built);
       expect(served.every((entry) => typeof entry.component === 'function')).toBe(true);
-      expect(served.map((entry) => entry.name)).toEqual(
-        table.filter((entry) => entry.name in SCREENS).map((entry) => entry.name),
-      );
-    }
-    expect(registered(APP_ROUTES)[0]?.name).toBe('Início');
-  });
+    },
+  );
 
   it('leaves out a route without a screen', () => {
     const Screen = () => null;

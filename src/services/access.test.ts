@@ -3,6 +3,7 @@ import { backend } from '@test/setup';
 import {
   autorizar,
   getNotificacoes,
+  lerNotificacoes,
   outrosCanais,
   solicitarCodigoEsqueciSenha,
   validarCadastroSenha,
@@ -81,9 +82,15 @@ describe('access services', () => {
     expect(Array.isArray(data.notificacoes)).toBe(true);
   });
 
-  it('get-notificacoes fails without a valid session', async () => {
-    await expect(
-      getNotificacoes({ cpf: MARIA.cpf, matricula: MARIA.matricula }, 'made-up'),
-    ).rejects.toThrow('Request failed with status code 401');
+  it('get-notificacoes hands the list to its reader, which refuses a reply without one', async () => {
+    const token = backend.issueToken(MARIA.cpf);
+    const { data } = await getNotificacoes({ cpf: MARIA.cpf, matricula: MARIA.matricula }, token);
+    expect(lerNotificacoes(data).length).toBeGreaterThan(0);
+    backend.set('get-notificacoes', { mode: 'reply', body: { status: true } });
+    const { data: semLista } = await getNotificacoes(
+      { cpf: MARIA.cpf, matricula: MARIA.matricula },
+      token,
+    );
+    expect(() => lerNotificacoes(semLista)).toThrow('Resposta sem notificacoes');
   });
 });

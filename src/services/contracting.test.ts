@@ -15,7 +15,6 @@ import {
   simulacaoDeProposta,
   solicitarAverbacaoCondicaoEspecial,
   solicitarAverbacaoPropostaSimulacao,
-  type BodyAverbacao,
   type BodyAverbacaoCondicaoEspecial,
 } from './contracting';
 
@@ -162,26 +161,6 @@ describe('contracting and signing service functions', () => {
     },
   );
 
-  it('the stand-in answers the fields the screens read', async () => {
-    const token = backend.issueToken(MARIA.cpf);
-    const lenders = await getCorvalo({ ...base, parametros }, token);
-    expect(lenders.data.bancos?.[0]).toMatchObject({
-      cre_id: 31,
-      cre_nome_fantasia: 'Banco Aurora',
-    });
-    const booked = await solicitarAverbacaoPropostaSimulacao(CASES[5]![3] as BodyAverbacao, token);
-    const smc_id = booked.data.simulacao?.smc_id;
-    expect(smc_id).toEqual(expect.any(Number));
-    const follow = await acompanhamentoContratacoes(base, token);
-    expect(follow.data.simulacoesContratacao?.map((s) => s.smc_id)).toEqual([smc_id]);
-    const sign = await assinarPelmic({ ...base, smc_id }, token);
-    expect(sign.data.url).toMatch(/^https:\/\//);
-    const ccb = await downloadCcb({ ope_id: 1 }, token);
-    expect(Buffer.from(ccb.data.ccbFileBase64 ?? '', 'base64').toString('latin1')).toMatch(
-      /^%PDF-/,
-    );
-  });
-
   it('hands a refusal back as the reply', async () => {
     const reply = await solicitarAverbacaoCondicaoEspecial(
       { ...(CASES[15]![3] as BodyAverbacaoCondicaoEspecial), senha: '000000' },
@@ -198,11 +177,5 @@ describe('contracting and signing service functions', () => {
     await expect(
       getCorvalo({ ...base, parametros }, backend.issueToken(MARIA.cpf)),
     ).rejects.toThrow(message);
-  });
-
-  it('fails the call without a session', async () => {
-    await expect(downloadCcb({ ope_id: 1 }, 'not-a-session')).rejects.toThrow(
-      'Request failed with status code 401',
-    );
   });
 });

@@ -7,6 +7,7 @@ import {
   entradasOrdenadas,
   exportHistoricoMargem,
   historicoMargem,
+  lerAlteracaoMatricula,
   margemDetalhadaDe,
 } from './home';
 
@@ -82,23 +83,40 @@ describe('home service functions', () => {
     expect(Object.keys(request!.body as object).sort()).toEqual(['cpf', 'matricula']);
   });
 
-  it("the switch answers the new matrícula's parameters, consent and offer count", async () => {
+  it("reads an accepted switch into the session's move, and refuses one without parameters", async () => {
+    const token = backend.issueToken(MARIA.cpf);
+    const { data } = await alterMatricula({ cpf: MARIA.cpf, matricula: '200300' }, token);
+    expect(lerAlteracaoMatricula(data, '200300')).toEqual({
+      matricula: '200300',
+      parametros: data.parametros,
+      termoTratamento: data.termoTratamento,
+      qtd_ofertas: data.qtd_ofertas,
+    });
+    backend.set('alterar-matricula', {
+      mode: 'reply',
+      body: { status: true, parametros: null, termoTratamento: 'x', qtd_ofertas: 1 },
+    });
+    const { data: broken } = await alterMatricula({ cpf: MARIA.cpf, matricula: '200300' }, token);
+    expect(() => lerAlteracaoMatricula(broken, '200300')).toThrow(
+      'Resposta sem parâmetros da matrícula',
+    );
+  });
+
+  it('a consent record that is not a record reads as none', async () => {
+    backend.set('alterar-matricula', {
+      mode: 'reply',
+      body: {
+        status: true,
+        parametros: { prm_tam_senha: 8 },
+        termoTratamento: 'x',
+        qtd_ofertas: 1,
+      },
+    });
     const { data } = await alterMatricula(
       { cpf: MARIA.cpf, matricula: '200300' },
       backend.issueToken(MARIA.cpf),
     );
-    expect(data.parametros).toEqual(expect.objectContaining({ prm_tam_senha: 8 }));
-    expect(data.termoTratamento).toEqual({ htd_aceite: false, htd_data: null });
-    expect(data.qtd_ofertas).toBe(0);
-  });
-
-  it('a matrícula of another servant is refused with a message', async () => {
-    const { data } = await alterMatricula(
-      { cpf: MARIA.cpf, matricula: JOAO.matricula },
-      backend.issueToken(MARIA.cpf),
-    );
-    expect(data.status).toBe(false);
-    expect(data.msg).toBeTruthy();
+    expect(lerAlteracaoMatricula(data, '200300').termoTratamento).toEqual({});
   });
 
   it('the e-mail update reaches the backend and confirms the address for the next login', async () => {

@@ -1,28 +1,23 @@
 import { resizeImage } from '@/utils/resizeImage';
 
-// The image library's native side, faked: a 4000×3000 photograph that scales as asked.
-const mockSaved: Record<string, unknown>[] = [];
+// The image library's native side, faked: it records what the application asks of it and hands
+// back a fixed picture, so the tests read the requests, not the fake's own arithmetic.
+const mockCalls: { method: string; args: unknown[] }[] = [];
 
 jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
   ImageManipulator: {
-    manipulate: (uri: string) => {
-      let size = { width: 4000, height: 3000 };
+    manipulate: (...args: unknown[]) => {
+      mockCalls.push({ method: 'manipulate', args });
       const context = {
-        resize: ({ width, height }: { width?: number; height?: number }) => {
-          if (width && !height)
-            size = { width, height: Math.round((size.height * width) / size.width) };
+        resize: (...resizeArgs: unknown[]) => {
+          mockCalls.push({ method: 'resize', args: resizeArgs });
           return context;
         },
         renderAsync: async () => ({
-          ...size,
-          saveAsync: async (options: Record<string, unknown>) => {
-            mockSaved.push(options);
-            return {
-              uri: `${uri}.resized.${String(options.format)}`,
-              ...size,
-              base64: options.base64 ? '/9j/4AAQ' : undefined,
-            };
+          saveAsync: async (...saveArgs: unknown[]) => {
+            mockCalls.push({ method: 'saveAsync', args: saveArgs });
+            return { uri: 'file:///cache/reduzida.jpg', width: 640, height: 480, base64: 'QUJD' };
           },
         }),
       };
@@ -33,23 +28,28 @@ jest.mock('expo-image-manipulator', () => ({
 
 describe('resizeImage', () => {
   beforeEach(() => {
-    mockSaved.length = 0;
+    mockCalls.length = 0;
   });
 
   it.each([
-    [undefined, 1000, 750],
-    [800, 800, 600],
+    ['the default width', undefined, 1000],
+    ['a chosen width', 800, 800],
   ])(
-    'with width %p scales to %p×%p as a full-quality JPEG with its base64',
-    async (width, w, h) => {
+    'asks for %s only, so the library keeps the proportions, and a full-quality JPEG with base64',
+    async (_label, width, asked) => {
       const result = await resizeImage('file:///foto.png', width);
+      expect(mockCalls).toEqual([
+        { method: 'manipulate', args: ['file:///foto.png'] },
+        { method: 'resize', args: [{ width: asked }] },
+        { method: 'saveAsync', args: [{ format: 'jpeg', compress: 1, base64: true }] },
+      ]);
+      // What the library answered reaches the caller as it came.
       expect(result).toEqual({
-        uri: 'file:///foto.png.resized.jpeg',
-        width: w,
-        height: h,
-        base64: '/9j/4AAQ',
+        uri: 'file:///cache/reduzida.jpg',
+        width: 640,
+        height: 480,
+        base64: 'QUJD',
       });
-      expect(mockSaved).toEqual([{ format: 'jpeg', compress: 1, base64: true }]);
     },
   );
 });

@@ -395,15 +395,15 @@ describe('login', () => {
       mat_matricula: MARIA.matricula,
       pes_id: '501',
     });
-    expect(
-      [...auth().BANNERS_PUBLICIDADES].sort((a, b) => a.pub_link!.localeCompare(b.pub_link!)),
-    ).toEqual(
-      [...maria.bannersPublicidades]
-        .sort((a, b) => a.pub_link.localeCompare(b.pub_link))
-        .map((banner) => ({
+    // Every banner arrives, with its image's address on the host (their order is the shuffle's).
+    expect(auth().BANNERS_PUBLICIDADES).toHaveLength(maria.bannersPublicidades.length);
+    expect(auth().BANNERS_PUBLICIDADES).toEqual(
+      expect.arrayContaining(
+        maria.bannersPublicidades.map((banner) => ({
           ...banner,
           pub_imagem: `${Params.BASE_URL}/imagens/${banner.pub_imagem}`,
         })),
+      ),
     );
     expect(auth().LINKS_DRAVIK).toEqual(maria.linksDravik);
     expect(auth().isLogged).toBe(true);
@@ -484,6 +484,29 @@ describe('login', () => {
     await setValueInLocalStorage(Params.FIRST_LOGIN, old);
     await logInMaria();
     expect((await getValueInLocalStorage(Params.FIRST_LOGIN)).data).toEqual(old);
+  });
+
+  it.each([
+    // The shuffle draws each position from Math.random: at 0 the two banners swap, near 1 they stay.
+    [0, ['https://tarvola.example/cartao', 'https://tarvola.example/credito']],
+    [0.99, ['https://tarvola.example/credito', 'https://tarvola.example/cartao']],
+  ])('puts the banners in a new order at every login (random %p)', async (random, links) => {
+    const draw = jest.spyOn(Math, 'random').mockReturnValue(random);
+    try {
+      await logInMaria();
+      expect(auth().BANNERS_PUBLICIDADES.map((banner) => banner.pub_link)).toEqual(links);
+    } finally {
+      draw.mockRestore();
+    }
+  });
+
+  it('logs in a servant without banners with none', async () => {
+    await validCpf(JOAO.cpf);
+    await pick(JOAO.matricula);
+    keys(JOAO.senha);
+    fireEvent.press(screen.getByLabelText('CONFIRMAR'));
+    await screen.findByText(/^tela HomeMain/);
+    expect(auth().BANNERS_PUBLICIDADES).toEqual([]);
   });
 
   it('logs in past a banner list with entries it cannot draw, and keeps the others', async () => {

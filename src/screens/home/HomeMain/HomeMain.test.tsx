@@ -387,9 +387,8 @@ describe('first display', () => {
     await waitFor(() => expect(screen.queryByLabelText('Avaliar')).toBeNull());
     fireEvent.press(screen.getByLabelText('Notificações, 3 não lidas'));
     fireEvent.press(await screen.findByLabelText('Ver todas as notificações'));
-    await screen
-      .findByText('Excluir notificação Nova oferta disponível', { exact: false })
-      .catch(() => undefined);
+    // The list is drawn before the servant goes home from it.
+    expect(await screen.findByLabelText('Excluir notificação Nova oferta disponível')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Voltar para a Home'));
     await screen.findByText('Serviços');
     await act(() => new Promise((r) => setTimeout(r, 50)));

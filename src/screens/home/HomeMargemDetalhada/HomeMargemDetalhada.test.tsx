@@ -72,19 +72,26 @@ describe('detailed margin', () => {
   });
 
   it.each([
-    ['keys 10, 2 and a', { '10': 'Dez', '2': 'Dois', a: 'Letra' }, ['Dois', 'Dez', 'Letra']],
-    ['an empty record', {}, []],
-  ])('with %s shows the cards in that order', async (_n, names, expected) => {
+    // Keys this long are not array indexes: JavaScript keeps them in the order received, so only
+    // the screen's own ordering puts them in number order, ahead of the other keys.
+    [
+      'long number keys after a text key',
+      [
+        ['a', 'Letra'],
+        ['99999999999', 'Onze'],
+        ['4294967296', 'Dez'],
+      ],
+      ['Dez', 'Onze', 'Letra'],
+    ],
+    ['an empty record', [], []],
+  ] as const)('with %s shows the cards in that order', async (_n, names, expected) => {
     const dadosFin = Object.fromEntries(
-      Object.entries(names).map(([k, n]) => [
-        k,
-        { mar_descricao: n, mar_total: 1, mar_saldo: 1, produtos: {} },
-      ]),
+      names.map(([k, n]) => [k, { mar_descricao: n, mar_total: 1, mar_saldo: 1, produtos: {} }]),
     );
     backend.set('historico-margem', { mode: 'reply', body: { status: true, dados_fin: dadosFin } });
     await openMargin(MARIA);
     await waitFor(() => expect(screen.queryByText('Carregando dados...')).toBeNull());
-    expect(cards().map((c) => c.getByText(/^(Dois|Dez|Letra)$/).props.children)).toEqual(expected);
+    expect(cards().map((c) => c.getByText(/^(Onze|Dez|Letra)$/).props.children)).toEqual(expected);
   });
 
   it.each([
