@@ -114,6 +114,18 @@ describe('"Sua margem"', () => {
       'Erro ao processar requisição.',
       false,
     ],
+    [
+      'a reply without a status',
+      { mode: 'reply', body: {} },
+      'Erro ao processar requisição.',
+      false,
+    ],
+    [
+      'a reply that is a bare text',
+      { mode: 'reply', body: 'manutenção' },
+      'Erro ao processar requisição.',
+      false,
+    ],
     ['no network', { mode: 'drop' }, 'Por favor, conecte-se à internet.', true],
     ['a server error', { mode: 'fail' }, 'Erro ao processar requisição.', true],
   ] as const)('with %s shows "Erro!" and stays home', async (_n, behaviour, text, isReported) => {
