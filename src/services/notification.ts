@@ -90,6 +90,9 @@ const TEXTOS_NOTIFICACAO = [
   'evo_descricao',
 ] as const;
 
+/** A notification as its row, dialog and detail draw it: its texts as text, or not drawn. */
+export const lerNotificacao = (entry: unknown) => comTextos<Notificacao>(entry, TEXTOS_NOTIFICACAO);
+
 /**
  * The two lists login fills from "get-notificacoes": the notifications not deleted, in the
  * backend's order, and those of them not read.
@@ -99,7 +102,7 @@ export function filtrarNotificacoes(notificacoes: unknown): {
   NOTIFICATIONS_NAO_LIDAS: Notificacao[];
 } {
   const entries = (Array.isArray(notificacoes) ? notificacoes : [])
-    .map((n) => comTextos<Notificacao>(n, TEXTOS_NOTIFICACAO))
+    .map(lerNotificacao)
     .filter((n): n is Notificacao => n !== null && textoDe(n.not_id) !== undefined);
   const NOTIFICATIONS = entries.filter((n) => !isMarcada(n.hno_excluida));
   const NOTIFICATIONS_NAO_LIDAS = NOTIFICATIONS.filter((n) => !isNotificacaoLida(n));

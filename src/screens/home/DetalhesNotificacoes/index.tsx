@@ -7,7 +7,12 @@ import TemplateHome from '@/components/TemplateHome';
 import { api } from '@/config/api';
 import { useNotification } from '@/hooks/useNotification';
 import type { LoggedRoutesParamList } from '@/routes/types';
-import { hasLink, imagemNotificacao, type Notificacao } from '@/services/notification';
+import {
+  hasLink,
+  imagemNotificacao,
+  lerNotificacao,
+  type Notificacao,
+} from '@/services/notification';
 import { CANNOT_OPEN_URL_TEXT, openUrl } from '@/utils/openUrl';
 import { toastAtencao } from '@/utils/toast';
 
@@ -19,7 +24,11 @@ export default function DetalhesNotificacoes() {
   const navigation = useNavigation();
   const { params } = useRoute<DetalhesRoute>();
   const { redirectToLink } = useNotification();
-  const notificacao: Notificacao = useMemo(() => params?.notificacao ?? {}, [params]);
+  // The record comes with the route, from a list that has read it, or from elsewhere: read again.
+  const notificacao: Notificacao = useMemo(
+    () => lerNotificacao(params?.notificacao) ?? {},
+    [params],
+  );
   const [isDefaultImage, setIsDefaultImage] = useState(true);
   const imagem = imagemNotificacao(notificacao);
 
