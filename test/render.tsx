@@ -15,6 +15,11 @@ import { auth, CaptureAuth, forgetLive, live, push } from './live';
 import { seededLogin, type Seed } from './seed';
 import { areTablesStoodIn, chooseStandIns, mounts, type StandIns } from './standIns';
 
+// The logged area arrives with the login as a chunk of its own; under jest that is a module
+// graph evaluated on the spot, seconds on a busy machine, which no test's own wait should pay.
+// Each file that draws through this kit takes it in once, before its tests, with time to spare.
+beforeAll(() => loadLoggedArea(), 60_000);
+
 function renderInStores(ui: ReactElement, options: RenderOptions, navigation: boolean) {
   forgetLive();
   function Stores({ children }: { children: ReactNode }) {
@@ -62,9 +67,6 @@ export async function renderApp({ seed, standIns }: AppOptions = {}) {
     // Stand-ins, and the push store a login fills, come only through the stood-in tables.
     throw new Error("mock '@/routes/tables' with standInTables() of @test/standIns first");
   }
-  // The logged area arrives with the login as a chunk of its own; under jest that is a module
-  // graph evaluated on the spot, heavier than a test's wait for a screen allows, so it is taken
-  // in before the first drawing (once per file: the module stays loaded).
   await loadLoggedArea();
   chooseStandIns(standIns);
   const view = renderInStores(<Routes />, {}, false);

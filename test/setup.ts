@@ -1,3 +1,4 @@
+import { configure } from '@testing-library/react-native';
 import { setupServer } from 'msw/native';
 
 import Params from '@/config/Params';
@@ -5,6 +6,10 @@ import { crashRecorder } from '@/platform/crash.web';
 import { pushStandIn } from '@/platform/push.web';
 import { createStandIn } from '@backend/index';
 import { mswHandlers } from '@backend/msw';
+
+// A wait for what a screen shows gives up after 5 s: a loaded machine (CI runs the suites in
+// parallel workers) can take seconds to draw a screen that a quiet one draws at once.
+configure({ asyncUtilTimeout: 5000 });
 
 /** The stand-in backend every test talks to through msw. */
 export const backend = createStandIn();

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { crashRecorder } from '@/platform/crash.web';
 import { platformLinking } from '@/platform/linking';
@@ -18,7 +18,6 @@ jest.mock('@/routes/tables', () =>
     .standInTables({ routes: ['Início'], unbuilt: true }),
 );
 
-configure({ asyncUtilTimeout: 4000 });
 beforeEach(() => AsyncStorage.clear());
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
@@ -20,7 +20,6 @@ jest.mock('@/routes/tables', () =>
     .standInTables({ routes: ['Início'], unbuilt: true }),
 );
 
-configure({ asyncUtilTimeout: 4000 });
 beforeEach(() => AsyncStorage.clear());
 
 const sleep = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import Params from '@/config/Params';
 import { platformLinking } from '@/platform/linking';
@@ -18,7 +18,6 @@ jest.mock('@/routes/tables', () =>
     .standInTables({ routes: ['Início'], unbuilt: true }),
 );
 
-configure({ asyncUtilTimeout: 4000 });
 beforeEach(() => AsyncStorage.clear());
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
@@ -24,7 +24,6 @@ jest.mock('@/routes/tables', () =>
 );
 
 // Every wait covers a round trip through the stand-in.
-configure({ asyncUtilTimeout: 4000 });
 beforeEach(() => AsyncStorage.clear());
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { crashRecorder } from '@/platform/crash.web';
 import { platformFiles } from '@/platform/files';
@@ -17,7 +17,6 @@ jest.mock('@/routes/tables', () =>
     .standInTables({ routes: ['Início'], unbuilt: true }),
 );
 
-configure({ asyncUtilTimeout: 4000 });
 beforeEach(() => AsyncStorage.clear());
 afterEach(() => jest.restoreAllMocks());
 
