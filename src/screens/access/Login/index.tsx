@@ -244,6 +244,8 @@ export default function Login() {
   const handleConfirm = (senha: string) => void confirm(senha);
   const handleForgot = useCallback(() => navigation.navigate('LoginEsqueciSenha'), [navigation]);
 
+  const matriculaShown = matricula ?? 'Selecione a matrícula';
+
   const cpfColor =
     cpfStatus === 'refused'
       ? underline.refused
@@ -293,11 +295,15 @@ export default function Login() {
             $underline={matricula === null ? underline.open : underline.valid}
             onPress={() => setIsPickerOpen(true)}
             accessibilityRole="button"
-            accessibilityLabel="Matrícula"
+            // The name holds what the picker shows, so a servant who says or reads the visible
+            // text finds it.
+            accessibilityLabel={`Matrícula, ${matriculaShown}`}
           >
-            <FieldLabel>Matrícula</FieldLabel>
+            {/* The trailing space keeps label and value two words where a checker joins the
+                texts of the button without a break (axe's label-in-name rule does). */}
+            <FieldLabel>{'Matrícula '}</FieldLabel>
             <SelectRow>
-              <SelectText>{matricula ?? 'Selecione a matrícula'}</SelectText>
+              <SelectText>{matriculaShown}</SelectText>
               {matricula !== null ? (
                 <MaterialCommunityIcons
                   testID="matricula-escolhida"
