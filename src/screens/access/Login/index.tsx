@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { Keyboard, Platform } from 'react-native';
 
 import Button from '@/components/Button';
+import { focusStyles } from '@/components/Input/focus';
 import { AntDesign, MaterialCommunityIcons } from '@/components/StartIcons';
 import TemplateLogin from '@/components/TemplateLogin';
 import Params from '@/config/Params';
@@ -258,7 +259,7 @@ export default function Login() {
       <Column behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <Field>
           <FieldLabel>CPF</FieldLabel>
-          <CpfRow $underline={cpfColor}>
+          <CpfRow $underline={cpfColor} style={isCpfFocused && focusStyles.underline}>
             <CpfInput
               value={cpf}
               onChangeText={(text: string) => setCpf(maskCpf(text))}
@@ -270,6 +271,7 @@ export default function Login() {
               onFocus={() => setIsCpfFocused(true)}
               onBlur={handleCpfBlur}
               accessibilityLabel="CPF"
+              style={focusStyles.field}
             />
             {cpfStatus === 'valid' ? (
               <MaterialCommunityIcons
