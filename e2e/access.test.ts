@@ -5,7 +5,15 @@ import type { Locator, Page } from 'playwright-core';
 
 import { CODIGO_SMS, MSG_SENHA_INVALIDA } from '@backend/routes/access';
 import { MARIA } from '@backend/seeds';
-import { button, stackForFile, toast, typeOnKeypad, visibleText } from './flows';
+import {
+  button,
+  logOut,
+  MATRICULA_PICKER,
+  stackForFile,
+  toast,
+  typeOnKeypad,
+  visibleText,
+} from './flows';
 import { openApp, screenshot, type AppPage } from './harness';
 
 const stack = stackForFile();
@@ -39,7 +47,7 @@ async function login(page: Page, senha: string) {
   await page.getByTestId('cpf-valido').waitFor({ timeout: 10000 });
   assert.equal(await cpf.isEditable(), false);
 
-  await button(page, 'Matrícula').click();
+  await button(page, MATRICULA_PICKER).click();
   const rows = page.getByTestId('lista-matriculas').getByRole('button');
   assert.deepEqual(
     await rows.allTextContents(),
@@ -74,12 +82,7 @@ test('a servant logs in, reaches "HomeMain" and leaves through "Sair"', async ()
     );
     assert.equal(stored, MARIA.matricula);
 
-    await button(page, 'Menu').click();
-    await page
-      .getByTestId('custom-drawer')
-      .getByRole('button', { name: 'Sair', exact: true })
-      .click();
-    await visibleText(page, 'Seja bem-vindo!').waitFor({ timeout: 10000 });
+    await logOut(page);
     assert.equal(await button(page, 'Menu').count(), 0);
     assert.deepEqual(app.consoleErrors, []);
     assert.deepEqual(app.failedRequests, []);
@@ -142,7 +145,7 @@ test('a servant recovers the password by SMS code and logs in with the new one',
     const cpfLogin = page.getByLabel('CPF', { exact: true }).last();
     await cpfLogin.fill(CPF);
     await page.keyboard.press('Tab');
-    await button(page, 'Matrícula').click();
+    await button(page, MATRICULA_PICKER).click();
     await button(page, MARIA.matricula).click();
     await page.getByRole('link', { name: 'Esqueci a senha', exact: true }).last().click();
 

@@ -5,18 +5,10 @@ import type { Page } from 'playwright-core';
 
 import { JOAO } from '@backend/seeds';
 
-import { button, logInToHome, stackForFile } from './flows';
+import { button, drawn, logInToHome, stackForFile, until } from './flows';
 import { openApp, screenshot } from './harness';
 
 const stack = stackForFile();
-
-async function waitUntil(check: () => boolean, timeoutMs = 10000) {
-  const end = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 const REVIEW_KEYS = ['@novoapptarvola:appreview', '@novoapptarvola:firstLogin'];
 
@@ -30,6 +22,11 @@ async function reloadWithReviewRecords(page: Page) {
 
 const reviewRecords = (page: Page) =>
   page.evaluate((keys) => keys.filter((key) => localStorage.getItem(key) !== null), REVIEW_KEYS);
+
+const simulationClicks = () =>
+  stack.backend
+    .requests('register-log-analytics')
+    .filter((r) => (r.body as { action?: string }).action === 'CLICK SIMULAÇÃO').length;
 
 const ALERT_TITLE = 'Aceite Termo Tratamento de Dados';
 const TERMO_TITLE = 'Termo de tratamento de dados';
@@ -57,7 +54,6 @@ test('the gate opens the consent dialog, and an acceptance reaches the service',
     await button(page, 'Simulação').click();
     await page.getByText(ALERT_TITLE, { exact: true }).waitFor();
     await page.getByText('Para autorizar, clique no botão abaixo!').waitFor();
-    await page.waitForTimeout(400); // the slide-in
     await screenshot(page, 'consent-blocked');
 
     await button(page, 'Termo de Tratamento de Dados').click();
@@ -87,7 +83,9 @@ test('the gate opens the consent dialog, and an acceptance reaches the service',
     // The session now holds the acceptance: the dialog, reopened from the gate's alert, is
     // not needed any more, and the card no longer opens the alert.
     await button(page, 'Simulação').click();
-    await page.waitForTimeout(500);
+    // The press is logged first, then the card decides.
+    await until(() => simulationClicks() === 2);
+    await drawn(page);
     assert.equal(await page.getByText(ALERT_TITLE, { exact: true }).count(), 0);
     await screenshot(page, 'consent-accepted');
     assert.deepEqual(app.consoleErrors, []);
@@ -119,7 +117,6 @@ test('a newer published version stops the servant at the start screen', async ()
     await button(page, 'ACESSAR LOJA').waitFor();
     assert.equal(await button(page, 'Fechar').count(), 0);
     assert.equal(await button(page, 'Fechar janela').count(), 0);
-    await page.waitForTimeout(400); // the slide-in
     await screenshot(page, 'update-required');
 
     // Nothing dismisses it: not the back key, not a tap on the dark area or on the login button
@@ -128,7 +125,7 @@ test('a newer published version stops the servant at the start screen', async ()
     await page.mouse.click(20, 20);
     const login = await button(page, 'Faça seu login').boundingBox();
     if (login) await page.mouse.click(login.x + login.width / 2, login.y + login.height / 2);
-    await page.waitForTimeout(500);
+    await drawn(page);
     await page.getByText('Nova versão disponível!', { exact: true }).waitFor();
     assert.equal(await page.getByLabel('CPF', { exact: true }).count(), 0);
     assert.equal(stack.backend.requests('get-last-app-version').length, 1);
@@ -151,12 +148,14 @@ test('the published version of this build lets the servant in', async () => {
   const { page } = app;
   try {
     await button(page, 'Faça seu login').waitFor({ timeout: 20000 });
+    await until(() => app.answered('get-last-app-version') === 1);
     await reloadWithReviewRecords(page);
     await button(page, 'Faça seu login').waitFor({ timeout: 20000 });
     await page.waitForFunction(() => document.body.innerText.includes('Seja bem-vindo!'));
     // Both starts asked, found the build current, and kept the review records.
-    await waitUntil(() => stack.backend.requests('get-last-app-version').length === 2);
-    await page.waitForTimeout(300);
+    await until(() => app.answered('get-last-app-version') === 2);
+    await drawn(page);
+    assert.equal(stack.backend.requests('get-last-app-version').length, 2);
     assert.deepEqual(await reviewRecords(page), REVIEW_KEYS);
     assert.equal(await page.getByText('Nova versão disponível!', { exact: true }).count(), 0);
     await button(page, 'Faça seu login').click();

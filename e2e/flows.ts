@@ -2,10 +2,11 @@
 // sees, and the login through the start screen.
 import { after, before, beforeEach } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { SeededServant } from '@backend/seeds';
 
+import { expectAccessible, settled } from './axe';
 import { startStack, type Stack } from './harness';
 
 /**
@@ -45,9 +46,45 @@ export function stackForFile(): Stack {
   };
 }
 
+/** Waits, polling, until a condition outside the page (the stand-in's records) holds. */
+export async function until(check: () => boolean, timeoutMs = 10000) {
+  const end = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/**
+ * Waits until the page has drawn what the last input or reply caused: two frames for React to
+ * commit it, then every animation with an end (a dialog's fade or slide, a screen's push) has
+ * ended. A test asserts that something did not happen after this, not after a fixed time.
+ */
+export async function drawn(page: Page) {
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  await settled(page);
+}
+
+/**
+ * How a text field shows focus: the width of the browser's focus ring on it, its own border
+ * colour, and the width of its underline (drawn by the field or by the row that holds it).
+ */
+export const focusLook = (field: Locator) =>
+  field.evaluate((input) => {
+    const own = getComputedStyle(input);
+    const row = getComputedStyle(input.parentElement!);
+    const underline = [own.borderBottomWidth, row.borderBottomWidth].find((w) => w !== '0px');
+    return { ring: own.outlineWidth, border: own.borderTopColor, underline: underline ?? '0px' };
+  });
+
 /** Only the screen on top is visible; the ones below it stay mounted but hidden. */
 export const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: true }).last();
+
+/** The login's matrícula picker: its name starts with its label, then the text it shows. */
+export const MATRICULA_PICKER = /^Matrícula, /;
 
 export const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).last();
@@ -77,9 +114,13 @@ export async function fillCredentials(page: Page, who: Servant, leaveCpfBy: Leav
   if (leaveCpfBy === 'Tab') await page.keyboard.press('Tab');
   else await button(page, 'Avançar').click();
   await page.getByTestId('cpf-valido').waitFor({ timeout: 10000 });
-  await button(page, 'Matrícula').click();
+  await expectAccessible(page, 'login-cpf-checked');
+  await button(page, MATRICULA_PICKER).click();
+  await button(page, who.matricula).waitFor();
+  await expectAccessible(page, 'login-matriculas');
   await button(page, who.matricula).click();
   await typeOnKeypad(page, who.senha);
+  await expectAccessible(page, 'login-keypad');
 }
 
 /** On "Login": CPF (checked) → matrícula → password on the keypad → "CONFIRMAR". */
@@ -98,4 +139,15 @@ export async function logIn(page: Page, who: Servant, leaveCpfBy: LeaveCpfBy = '
 export async function logInToHome(page: Page, who: Servant, leaveCpfBy: LeaveCpfBy = 'Tab') {
   await logIn(page, who, leaveCpfBy);
   await visibleText(page, 'Serviços').waitFor({ timeout: 15000 });
+  await expectAccessible(page, 'home');
+}
+
+/** From a logged screen: "Menu", then "Sair" in the drawer, back to "Início". */
+export async function logOut(page: Page) {
+  await button(page, 'Menu').click();
+  await page
+    .getByTestId('custom-drawer')
+    .getByRole('button', { name: 'Sair', exact: true })
+    .click();
+  await visibleText(page, 'Seja bem-vindo!').waitFor({ timeout: 10000 });
 }

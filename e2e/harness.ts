@@ -9,6 +9,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import type { Behaviour } from '@backend/core';
 import { startServer } from '@backend/server';
 import { serveStatic } from '../scripts/static-server';
+import { expectAccessible, settled } from './axe';
 
 export const E2E_BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 4311);
 export const E2E_WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4312);
@@ -68,6 +69,8 @@ export type AppPage = {
   consoleErrors: string[];
   /** Requests that failed at the network level, and replies with an error status. */
   failedRequests: string[];
+  /** How many replies to an endpoint of the stand-in the page has received whole. */
+  answered: (endpoint: string) => number;
   close: () => Promise<void>;
 };
 
@@ -77,6 +80,7 @@ export async function openApp(stack: Stack): Promise<AppPage> {
   const consoleLines: string[] = [];
   const consoleErrors: string[] = [];
   const failedRequests: string[] = [];
+  const finishedPaths: string[] = [];
   page.on('console', (message) => {
     consoleLines.push(message.text());
     if (message.type() === 'error') consoleErrors.push(message.text());
@@ -88,17 +92,55 @@ export async function openApp(stack: Stack): Promise<AppPage> {
   page.on('response', (response) => {
     if (response.status() >= 400) failedRequests.push(`${response.status()} ${response.url()}`);
   });
+  page.on('requestfinished', (request) => finishedPaths.push(new URL(request.url()).pathname));
   await page.goto(stack.url);
-  return { page, consoleLines, consoleErrors, failedRequests, close: () => context.close() };
+  return {
+    page,
+    consoleLines,
+    consoleErrors,
+    failedRequests,
+    answered: (endpoint) => finishedPaths.filter((p) => p.endsWith(`/${endpoint}`)).length,
+    close: () => context.close(),
+  };
 }
 
 /** Switches an endpoint of the stand-in, as a test of a failure branch needs. */
 export const setBehaviour = (stack: Stack, endpoint: string, behaviour: Behaviour) =>
   stack.backend.set(endpoint, behaviour);
 
+/**
+ * Takes a screenshot of the screen once it is still, then checks it with axe: every screen a
+ * flow shows is kept as a picture and held to the WCAG 2.1 A and AA rules.
+ */
 export async function screenshot(page: Page, name: string) {
   fs.mkdirSync(OUTPUT_DIR, { recursive: true });
   const file = path.join(OUTPUT_DIR, `${name}.png`);
+  await settled(page);
   await page.screenshot({ path: file });
+  await expectAccessible(page, name);
   return file;
+}
+
+/**
+ * Takes the page's time off the wall clock, for a test that must reach one of the application's
+ * limits without waiting for it. Chromium's virtual time drives every timer of the page, the
+ * browser's own limit of a request among them (Playwright's page clock reaches the page's
+ * scripts only, not that limit). `pass(ms)` lets that much time go by at once and holds it
+ * there; `run()` lets it go on as fast as the page can, waiting only for the network. The page
+ * stays on virtual time until it is closed.
+ */
+export async function takeOverTime(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  return {
+    async pass(ms: number) {
+      const spent = new Promise<void>((resolve) =>
+        cdp.once('Emulation.virtualTimeBudgetExpired', () => resolve()),
+      );
+      await cdp.send('Emulation.setVirtualTimePolicy', { policy: 'advance', budget: ms });
+      await spent;
+    },
+    async run() {
+      await cdp.send('Emulation.setVirtualTimePolicy', { policy: 'pauseIfNetworkFetchesPending' });
+    },
+  };
 }

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { JOAO, MARIA } from '@backend/seeds';
 
-import { button, logInToHome, stackForFile, toast, visibleText } from './flows';
+import { button, drawn, logInToHome, stackForFile, toast, visibleText } from './flows';
 import { openApp, screenshot, type AppPage } from './harness';
 
 const stack = stackForFile();
@@ -102,7 +102,6 @@ test('João, every switch off, answers the e-mail prompt and sees the home scree
   try {
     await logInToHome(page, JOAO);
     await visibleText(page, 'Confirmação de E-mail').waitFor({ timeout: 10000 });
-    await page.waitForTimeout(400); // the prompt fades in
     await screenshot(page, 'home-joao-email');
     const field = page.getByPlaceholder('Informe seu e-mail').last();
     await field.fill('joao lima@example.com');
@@ -134,7 +133,7 @@ test('João, every switch off, answers the e-mail prompt and sees the home scree
     await visibleText(page, 'Margem Detalhada').waitFor({ timeout: 10000 });
     await button(page, 'Voltar para a Home').click();
     await visibleText(page, 'Serviços').waitFor();
-    await page.waitForTimeout(300);
+    await drawn(page);
     assert.equal(await page.getByText('Confirmação de E-mail', { exact: true }).count(), 0);
     assert.deepEqual(unexpected(app), { errors: [], failures: [] });
   } finally {
@@ -170,7 +169,6 @@ test('Maria switches matrícula and the home screen restarts with its switches',
     // The new matrícula has no consent: the gate now says so.
     await button(page, 'Simulação').click();
     await visibleText(page, 'Aceite Termo Tratamento de Dados').waitFor({ timeout: 10000 });
-    await page.waitForTimeout(400);
     await screenshot(page, 'home-switched');
     assert.deepEqual(unexpected(app), { errors: [], failures: [] });
   } finally {
@@ -198,8 +196,10 @@ test('Maria opens "Sua margem", sees the detailed margin and exports it', async 
     assert.equal(stack.backend.requests('historico-margem').length, 2);
     await screenshot(page, 'margin');
 
+    const exported = page.waitForResponse((r) => r.url().endsWith('/margem-print-mobile'));
     await button(page, 'Exportar margem em PDF').click();
-    await page.waitForTimeout(500);
+    await (await exported).finished();
+    await drawn(page);
     assert.deepEqual(
       stack.backend.requests('margem-print-mobile').map((r) => r.body),
       [{ cpf: MARIA.cpf, matricula: MARIA.matricula }],
@@ -219,9 +219,13 @@ test('Maria reads and deletes notifications from the bell and from the list', as
     const dialog = page.getByTestId('modal-notificacoes');
     await dialog.waitFor({ timeout: 10000 });
     assert.equal(await dialog.getByRole('button').count(), 6);
-    await page.waitForTimeout(400); // the dialog fades in
     await screenshot(page, 'notifications-dialog');
-    await dialog.getByRole('button', { name: 'Nova oferta disponível, não lida' }).click();
+    await dialog
+      .getByRole('button', {
+        name: 'Nova oferta disponível, Você tem uma nova oferta de crédito consignado., não lida',
+        exact: true,
+      })
+      .click();
 
     await button(page, 'Acessar').waitFor({ timeout: 10000 });
     await visibleText(page, 'Você tem uma nova oferta de crédito consignado.').waitFor();

@@ -1,9 +1,19 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { MARIA } from '@backend/seeds';
+import theme from '@/config/theme';
+import { CODIGO_SMS } from '@backend/routes/access';
+import { JOAO, MARIA } from '@backend/seeds';
 
-import { button, stackForFile, typeOnKeypad } from './flows';
+import {
+  button,
+  focusLook,
+  logInToHome,
+  MATRICULA_PICKER,
+  stackForFile,
+  typeOnKeypad,
+  visibleText,
+} from './flows';
 import { openApp, screenshot } from './harness';
 
 const stack = stackForFile();
@@ -18,7 +28,7 @@ test('the kit in the browser: dialog overlay, keypad echo and footer', async () 
 
     // The matrícula list is drawn in the dialog frame: a click in the box keeps it open, a
     // click on the dark area closes it.
-    await button(page, 'Matrícula').click();
+    await button(page, MATRICULA_PICKER).click();
     const row = button(page, MARIA.matricula);
     await row.waitFor();
     const box = page.getByTestId('modal-custom').locator('[data-testid="modal-overlay"] ~ div');
@@ -29,7 +39,7 @@ test('the kit in the browser: dialog overlay, keypad echo and footer', async () 
     await page.mouse.click(8, 8);
     await row.waitFor({ state: 'detached', timeout: 5000 });
 
-    await button(page, 'Matrícula').click();
+    await button(page, MATRICULA_PICKER).click();
     await button(page, MARIA.matricula).click();
     await typeOnKeypad(page, MARIA.senha);
 
@@ -60,6 +70,89 @@ test('the kit in the browser: dialog overlay, keypad echo and footer', async () 
     assert.match(await footer.innerText(), /Nos siga no LinkedIn\s+\S*\s*v\d[\w.]*$/);
     await screenshot(page, 'kit-footer');
     assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+/** The browser's ring and one of the field's own marks. */
+const pick = (look: Awaited<ReturnType<typeof focusLook>>, mark: 'border' | 'underline') => ({
+  ring: look.ring,
+  [mark]: look[mark],
+});
+
+/** A theme colour as the browser computes it. */
+const rgb = (hex: string) => {
+  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+};
+const BOX = rgb(theme.colors.primaryLight);
+const BOX_FOCUSED = rgb(theme.colors.primary);
+
+test('text fields show focus by their own border or underline, never by the browser ring', async () => {
+  const app = await openApp(stack);
+  const { page } = app;
+  try {
+    await button(page, 'Faça seu login').click({ timeout: 20000 });
+    // Underlined fields: the underline grows by a pixel, in the colour of the field's state.
+    const cpf = page.getByLabel('CPF', { exact: true }).last();
+    assert.equal((await focusLook(cpf)).underline, '2px');
+    await cpf.focus();
+    assert.deepEqual(pick(await focusLook(cpf), 'underline'), { ring: '0px', underline: '3px' });
+    await page.keyboard.type(MARIA.cpfDigits);
+    await screenshot(page, 'kit-focus-cpf');
+    await page.keyboard.press('Tab');
+    await page.getByTestId('cpf-valido').waitFor({ timeout: 10000 });
+    assert.equal((await focusLook(cpf)).underline, '2px');
+
+    await button(page, MATRICULA_PICKER).click();
+    await button(page, MARIA.matricula).click();
+    await page.getByRole('link', { name: 'Esqueci a senha', exact: true }).last().click();
+    await visibleText(page, 'Recuperação de Senha').waitFor({ timeout: 10000 });
+    for (const placeholder of ['CPF *', 'Matrícula *']) {
+      const field = page.getByPlaceholder(placeholder);
+      assert.equal((await focusLook(field)).underline, '2px', placeholder);
+      await field.focus();
+      assert.deepEqual(
+        pick(await focusLook(field), 'underline'),
+        { ring: '0px', underline: '3px' },
+        placeholder,
+      );
+    }
+    await screenshot(page, 'kit-focus-recovery');
+
+    // Box fields: the border turns from light to full blue.
+    await page.getByPlaceholder('CPF *').fill(MARIA.cpfDigits);
+    await page.getByPlaceholder('Matrícula *').fill(MARIA.matricula);
+    await button(page, 'Avançar').click();
+    const codigo = page.getByLabel('Código validador', { exact: true });
+    await codigo.waitFor({ timeout: 10000 });
+    assert.equal((await focusLook(codigo)).border, BOX);
+    await codigo.focus();
+    assert.deepEqual(pick(await focusLook(codigo), 'border'), { ring: '0px', border: BOX_FOCUSED });
+    await page.keyboard.type(CODIGO_SMS);
+    await screenshot(page, 'kit-focus-code');
+    assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test("the kit's text field shows focus by its border, never by the browser ring", async () => {
+  const app = await openApp(stack);
+  const { page } = app;
+  try {
+    // João's home screen asks for his e-mail in the kit's field.
+    await logInToHome(page, JOAO);
+    const email = page.getByPlaceholder('Informe seu e-mail').last();
+    await email.waitFor({ timeout: 10000 });
+    assert.equal((await focusLook(email)).border, BOX);
+    await email.focus();
+    assert.deepEqual(pick(await focusLook(email), 'border'), { ring: '0px', border: BOX_FOCUSED });
+    await page.keyboard.type('joao@example.com');
+    await screenshot(page, 'kit-focus-email');
+    await email.blur();
+    assert.equal((await focusLook(email)).border, BOX);
   } finally {
     await app.close();
   }

@@ -115,7 +115,6 @@ test('a push with an image, tapped while logged in: the pop-up first, then its r
     const imageLoaded = imageResponse(page);
     await tapPush(page, MARGEM_PUSH);
     await popUpShown(page, imageLoaded);
-    await page.waitForTimeout(400); // the dialog fades in
     await screenshot(page, 'push-popup-logged');
     assert.deepEqual(webhookEvents(), expectedEvents(['received', 'click']));
 

@@ -53,7 +53,7 @@ async function toKeypad() {
   fireEvent.changeText(field, '12345678909');
   fireEvent(field, 'blur');
   await screen.findByTestId('cpf-valido');
-  fireEvent.press(screen.getByLabelText('Matrícula'));
+  fireEvent.press(screen.getByLabelText('Matrícula, Selecione a matrícula'));
   fireEvent.press(await screen.findByLabelText('100200'));
   await screen.findByLabelText('CONFIRMAR');
 }

@@ -27,6 +27,10 @@ const openDialog = async () => {
   return within(await screen.findByTestId('modal-notificacoes'));
 };
 
+/** The first of Maria's rows, unread: its title, its text and the mark. */
+const NOVA_OFERTA =
+  'Nova oferta disponível, Você tem uma nova oferta de crédito consignado., não lida';
+
 const unread = (id: number, extra: Record<string, unknown> = {}) => ({
   not_id: id,
   not_titulo: `Aviso ${id}`,
@@ -52,7 +56,7 @@ describe('header', () => {
     expect(within(screen.getByTestId('header-badge')).getByText('12')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Fechar'));
     const dialog = await openDialog();
-    fireEvent.press(dialog.getByLabelText('Aviso 100, não lida'));
+    fireEvent.press(dialog.getByLabelText('Aviso 100, Texto 100, não lida'));
     await waitFor(() => expect(currentRoute()).toBe('DetalhesNotificacoes'));
     fireEvent.press(screen.getByLabelText('Voltar'));
     await waitFor(() =>
@@ -108,12 +112,13 @@ describe('notification dialog', () => {
     await renderApp({ seed: { servant: MARIA } });
     const dialog = await openDialog();
     const rows = dialog.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
+    // Each row's name holds its title and text as shown, then the unread mark.
     expect(rows).toEqual([
-      'Nova oferta disponível, não lida',
-      'Margem atualizada',
-      'Simule seu empréstimo',
-      'Oferta especial para você, não lida',
-      'Cartão benefício, não lida',
+      'Nova oferta disponível, Você tem uma nova oferta de crédito consignado., não lida',
+      'Margem atualizada, Sua margem consignável foi atualizada.',
+      'Simule seu empréstimo, Faça uma simulação no aplicativo.',
+      'Oferta especial para você, Uma consignatária enviou uma proposta com taxa reduzida. Confira no site., não lida',
+      'Cartão benefício, Conheça o cartão benefício com saque e compras descontados em folha., não lida',
       'Ver todas as notificações',
     ]);
     expect(dialog.queryByText('Campanha de aniversário')).toBeNull();
@@ -127,7 +132,11 @@ describe('notification dialog', () => {
     const open = jest.spyOn(platformLinking, 'openURL').mockResolvedValue(true);
     await renderApp({ seed: { servant: MARIA } });
     const dialog = await openDialog();
-    fireEvent.press(dialog.getByLabelText('Oferta especial para você, não lida'));
+    fireEvent.press(
+      dialog.getByLabelText(
+        'Oferta especial para você, Uma consignatária enviou uma proposta com taxa reduzida. Confira no site., não lida',
+      ),
+    );
     await waitFor(() =>
       expect(open).toHaveBeenCalledWith('https://tarvola.example/ofertas-especiais'),
     );
@@ -139,13 +148,17 @@ describe('notification dialog', () => {
     expect(currentRoute()).toBe('HomeMain');
     // The row now looks read.
     const again = await openDialog();
-    expect(again.getByLabelText('Oferta especial para você')).toBeTruthy();
+    expect(
+      again.getByLabelText(
+        'Oferta especial para você, Uma consignatária enviou uma proposta com taxa reduzida. Confira no site.',
+      ),
+    ).toBeTruthy();
   });
 
   it('views one without a link: opens its detail with the mark set', async () => {
     await renderApp({ seed: { servant: MARIA } });
     const dialog = await openDialog();
-    fireEvent.press(dialog.getByLabelText('Nova oferta disponível, não lida'));
+    fireEvent.press(dialog.getByLabelText(NOVA_OFERTA));
     await waitFor(() => expect(currentRoute()).toBe('DetalhesNotificacoes'));
     expect(await screen.findByLabelText('Acessar')).toBeTruthy();
     const params = navigationRef.getCurrentRoute()?.params as Record<string, any>;
@@ -158,7 +171,9 @@ describe('notification dialog', () => {
   it('posts a read notification again; the count stays', async () => {
     await renderApp({ seed: { servant: MARIA } });
     const dialog = await openDialog();
-    fireEvent.press(dialog.getByLabelText('Margem atualizada'));
+    fireEvent.press(
+      dialog.getByLabelText('Margem atualizada, Sua margem consignável foi atualizada.'),
+    );
     await waitFor(() => expect(currentRoute()).toBe('DetalhesNotificacoes'));
     expect(backend.requests('visualizar-notificacao')).toHaveLength(1);
     fireEvent.press(screen.getByLabelText('Voltar'));
@@ -174,10 +189,10 @@ describe('notification dialog', () => {
     backend.set('visualizar-notificacao', b);
     await renderApp({ seed: { servant: MARIA } });
     const dialog = await openDialog();
-    fireEvent.press(dialog.getByLabelText('Nova oferta disponível, não lida'));
+    fireEvent.press(dialog.getByLabelText(NOVA_OFERTA));
     // The dialog's own toast host shows it, above the dialog.
     await expectToast('Erro!', text);
-    expect(dialog.getByLabelText('Nova oferta disponível, não lida')).toBeTruthy();
+    expect(dialog.getByLabelText(NOVA_OFERTA)).toBeTruthy();
     expect(bell().props.accessibilityLabel).toBe('Notificações, 3 não lidas');
     expect(currentRoute()).toBe('HomeMain');
     expect(crashRecorder.reports().map((r) => [r.event, r.attributes.screen])).toEqual(
@@ -188,7 +203,7 @@ describe('notification dialog', () => {
   it('a double press sends one request', async () => {
     await renderApp({ seed: { servant: MARIA } });
     const dialog = await openDialog();
-    const row = dialog.getByLabelText('Nova oferta disponível, não lida');
+    const row = dialog.getByLabelText(NOVA_OFERTA);
     fireEvent.press(row);
     fireEvent.press(row);
     await waitFor(() => expect(currentRoute()).toBe('DetalhesNotificacoes'));

@@ -5,6 +5,7 @@ import MaskInput, { type MaskInputProps } from 'react-native-mask-input';
 
 import theme from '@/config/theme';
 
+import { focusStyles, useFieldFocus } from './focus';
 import {
   Container,
   Description,
@@ -42,6 +43,7 @@ export default function Input({
 }: InputProps) {
   const [isShown, setIsShown] = useState(false);
   const isHidden = isPassword ? !isShown : secureTextEntry;
+  const focus = useFieldFocus(rest);
 
   return (
     <Container>
@@ -57,7 +59,15 @@ export default function Input({
           secureTextEntry={isHidden}
           accessibilityLabel={label || rest.placeholder}
           {...rest}
-          style={[fieldStyles.field, isPassword && fieldStyles.withEye, style]}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
+          style={[
+            fieldStyles.field,
+            focusStyles.field,
+            isPassword && fieldStyles.withEye,
+            style,
+            focus.isFocused && focusStyles.box,
+          ]}
         />
         {isPassword ? (
           <EyeButton

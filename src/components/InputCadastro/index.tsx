@@ -11,6 +11,7 @@ import {
   LabelRow,
   Required,
 } from '@/components/Input/styles';
+import { focusStyles, useFieldFocus } from '@/components/Input/focus';
 import theme from '@/config/theme';
 
 import { cadastroStyles } from './styles';
@@ -37,7 +38,7 @@ export default function InputCadastro<T extends FieldValues>({
   ...rest
 }: InputCadastroProps<T>): ReactElement {
   const field = (bound: Pick<MaskInputProps, 'value' | 'onChangeText' | 'onBlur'>) => (
-    <MaskInput
+    <FocusedField
       accessibilityLabel={label || rest.placeholder}
       {...bound}
       selectionColor={theme.colors.textLight}
@@ -73,5 +74,18 @@ export default function InputCadastro<T extends FieldValues>({
       {error ? <ErrorLine>{error}</ErrorLine> : null}
       {description ? <Description>{description}</Description> : null}
     </Container>
+  );
+}
+
+/** The masked field with its own focus look (see Input/focus). */
+function FocusedField({ style, ...props }: MaskInputProps) {
+  const focus = useFieldFocus(props);
+  return (
+    <MaskInput
+      {...props}
+      onFocus={focus.onFocus}
+      onBlur={focus.onBlur}
+      style={[style, focusStyles.field, focus.isFocused && focusStyles.box]}
+    />
   );
 }

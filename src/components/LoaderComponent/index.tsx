@@ -12,7 +12,8 @@ export default function LoaderComponent({ text1, text2, isLoading }: Props) {
     // No back handler: the platform's back action neither closes the overlay nor reaches below.
     <Modal transparent visible={visible} animationType="none" onRequestClose={() => undefined}>
       <Container accessibilityRole="progressbar" accessibilityLabel="Aguarde">
-        <ActivityIndicator size={50} color={theme.colors.secundary} />
+        {/* The overlay is the one progress bar ("Aguarde"); the spinner inside it is only drawn. */}
+        <ActivityIndicator aria-hidden size={50} color={theme.colors.secundary} />
         <Line testID="loader-text1">{text1 === undefined ? 'Carregando...' : text1}</Line>
         <Line testID="loader-text2">{text2 ?? ''}</Line>
       </Container>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import Button from '@/components/Button';
+import { focusStyles, useFieldFocus } from '@/components/Input/focus';
 import ModalCustom from '@/components/ModalCustom';
 import type { DadosCodigo } from '@/services/access';
 
@@ -38,6 +39,7 @@ export default function ModalCodigoSmsRecuperaSenha({
 }: ModalCodigoSmsRecuperaSenhaProps) {
   const [codigo, setCodigo] = useState('');
   const [wasOpen, setWasOpen] = useState(isOpenModal);
+  const focus = useFieldFocus();
 
   // Every opening (and closing) starts from an empty field.
   if (wasOpen !== isOpenModal) {
@@ -83,6 +85,9 @@ export default function ModalCodigoSmsRecuperaSenha({
         autoCorrect={false}
         autoComplete="one-time-code"
         accessibilityLabel="Código validador"
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
+        style={[focusStyles.field, focus.isFocused && focusStyles.box]}
       />
       <Botoes>
         <BotaoArea>

@@ -76,17 +76,24 @@ function ModalNotificacoes({ isOpenModal, handleCloseModal }: ModalNotificacoesP
             {NOTIFICATIONS.slice(0, SHOWN).map((notificacao, index) => {
               const isUnread = !isNotificacaoLida(notificacao);
               const titulo = notificacao.not_titulo ?? '';
+              const mensagem = notificacao.not_mensagem ?? '';
+              // The row's name holds the texts it shows, in their order, then the mark.
+              const nome = [titulo, mensagem, isUnread ? 'não lida' : '']
+                .filter((parte) => parte !== '')
+                .join(', ');
               return (
                 <Row
                   key={`${String(notificacao.not_id)}-${index}`}
                   $isUnread={isUnread}
                   onPress={() => void visuNotificacao(notificacao)}
                   accessibilityRole="button"
-                  accessibilityLabel={isUnread ? `${titulo}, não lida` : titulo}
+                  accessibilityLabel={nome}
                 >
-                  <RowTitle $isUnread={isUnread}>{titulo}</RowTitle>
+                  {/* The trailing space keeps title and text apart as words where a checker
+                      joins the texts of the row without a break (axe's label-in-name rule). */}
+                  <RowTitle $isUnread={isUnread}>{`${titulo} `}</RowTitle>
                   <RowText $isUnread={isUnread} numberOfLines={2}>
-                    {notificacao.not_mensagem ?? ''}
+                    {mensagem}
                   </RowText>
                 </Row>
               );

@@ -13,6 +13,11 @@ export type PasswordEchoProps = {
   style?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * The echo is drawn inside a button that opens its keypad and speaks for it: the field is
+   * then disabled, so that nothing inside the button can take focus.
+   */
+  insideButton?: boolean;
 };
 
 /**
@@ -28,6 +33,7 @@ function PasswordEcho({
   style,
   containerStyle,
   testID = 'password-echo',
+  insideButton = false,
 }: PasswordEchoProps) {
   return (
     <View pointerEvents="none" style={containerStyle}>
@@ -46,6 +52,7 @@ function PasswordEcho({
         importantForAutofill="no"
         accessibilityLabel={accessibilityLabel ?? placeholder ?? 'Senha'}
         accessibilityValue={{ text: `${value.length} caracteres digitados` }}
+        aria-disabled={insideButton || undefined}
         style={[echoStyles.field, style]}
       />
     </View>

@@ -47,6 +47,21 @@ describe('toast styles of each host', () => {
     expect(screen.getByText('Texto do aviso.')).toHaveStyle({ fontSize: 14 });
   });
 
+  it.each<[string, ToastType, ComponentType]>([
+    ['frame', 'success', FrameToast],
+    ['frame', 'error', FrameToast],
+    ['frame', 'info', FrameToast],
+    ['dialog', 'success', DialogToast],
+    ['dialog', 'error', DialogToast],
+    ['root', 'success', RootHost],
+    ['root', 'error', RootHost],
+    ['root', 'info', RootHost],
+  ])('the %s host writes the text of %s in a colour that reads on white', (_host, type, Host) => {
+    render(<Host />);
+    act(() => showToast(type, 'Atenção!', 'Texto do aviso.'));
+    expect(screen.getByText('Texto do aviso.')).toHaveStyle({ color: colors.textLight });
+  });
+
   it('lets the root success toast grow with its text', () => {
     render(<RootHost />);
     act(() => showToast('success', 'Sucesso!', 'Salvo.'));

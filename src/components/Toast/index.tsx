@@ -14,11 +14,14 @@ const { colors, spacing } = theme;
 
 const toastWidth = () => Dimensions.get('window').width * 0.9;
 
+// The facility's own grey for the text line reads too faintly on the white toast.
+const readableText = { color: colors.textLight };
+
 const texts = {
   contentContainerStyle: { paddingHorizontal: 0 },
   text1Style: { fontSize: 16, fontWeight: '400' as const },
   text1NumberOfLines: 2,
-  text2Style: { fontSize: 14 },
+  text2Style: { fontSize: 14, ...readableText },
   text2NumberOfLines: 5,
 };
 
@@ -45,7 +48,8 @@ const fixedInfo = (props: Params) => (
 
 /**
  * The root host's styles. Its success toast grows with its text and has a smaller title; its
- * error toast is the fixed one. "info" keeps the facility's default look.
+ * error toast is the fixed one. "info" keeps the facility's default look but for the text's
+ * colour.
  */
 export const toastConfig: ToastConfig = {
   success: (props: Params) => (
@@ -64,6 +68,7 @@ export const toastConfig: ToastConfig = {
     />
   ),
   error: fixedError,
+  info: (props: Params) => <BaseToast {...props} text2Style={readableText} />,
 };
 
 /** The styles of the hosts that dialogs carry (and that `Global` hands out). */

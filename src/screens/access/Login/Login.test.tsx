@@ -53,7 +53,7 @@ async function validCpf(cpf = MARIA.cpf) {
 
 /** The picker's rows, in order. */
 async function openPicker() {
-  fireEvent.press(screen.getByLabelText('Matrícula'));
+  fireEvent.press(screen.getByLabelText(/^Matrícula, /));
   return within(await screen.findByTestId('lista-matriculas')).queryAllByRole('button');
 }
 
@@ -174,7 +174,7 @@ describe('CPF check', () => {
     await expectToast('Erro!', 'Erro ao processar requisição.');
     expect(screen.getByLabelText('CPF').props.editable).toBe(true);
     expect(screen.queryByTestId('cpf-valido')).toBeNull();
-    expect(screen.queryByLabelText('Matrícula')).toBeNull();
+    expect(screen.queryByLabelText(/^Matrícula, /)).toBeNull();
     expect(crashRecorder.reports()).toEqual([expect.objectContaining({ event: 'Validar CPF' })]);
   });
 
@@ -206,6 +206,8 @@ describe('CPF check', () => {
 describe('matrícula picker', () => {
   it('lists every matrícula in the order received and takes one with a password', async () => {
     await validCpf();
+    // The picker's name holds the text it shows, before and after the choice.
+    expect(screen.getByLabelText('Matrícula, Selecione a matrícula')).toBeTruthy();
     const rows = await openPicker();
     expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(
       MARIA.matriculas.map((m) => m.matricula),
@@ -214,6 +216,7 @@ describe('matrícula picker', () => {
 
     expect(await screen.findByTestId('matricula-escolhida')).toBeTruthy();
     expect(screen.getByText('100200')).toBeTruthy();
+    expect(screen.getByLabelText('Matrícula, 100200')).toBeTruthy();
     expect(screen.getByLabelText('Senha')).toBeTruthy();
     expect(screen.getByLabelText('Esqueci a senha')).toBeTruthy();
     expect(screen.queryByLabelText('Avançar')).toBeNull();

@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { Keyboard, Platform } from 'react-native';
 
 import Button from '@/components/Button';
+import { focusStyles } from '@/components/Input/focus';
 import { AntDesign, MaterialCommunityIcons } from '@/components/StartIcons';
 import TemplateLogin from '@/components/TemplateLogin';
 import Params from '@/config/Params';
@@ -244,6 +245,8 @@ export default function Login() {
   const handleConfirm = (senha: string) => void confirm(senha);
   const handleForgot = useCallback(() => navigation.navigate('LoginEsqueciSenha'), [navigation]);
 
+  const matriculaShown = matricula ?? 'Selecione a matrícula';
+
   const cpfColor =
     cpfStatus === 'refused'
       ? underline.refused
@@ -256,7 +259,7 @@ export default function Login() {
       <Column behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <Field>
           <FieldLabel>CPF</FieldLabel>
-          <CpfRow $underline={cpfColor}>
+          <CpfRow $underline={cpfColor} style={isCpfFocused && focusStyles.underline}>
             <CpfInput
               value={cpf}
               onChangeText={(text: string) => setCpf(maskCpf(text))}
@@ -268,6 +271,7 @@ export default function Login() {
               onFocus={() => setIsCpfFocused(true)}
               onBlur={handleCpfBlur}
               accessibilityLabel="CPF"
+              style={focusStyles.field}
             />
             {cpfStatus === 'valid' ? (
               <MaterialCommunityIcons
@@ -293,11 +297,15 @@ export default function Login() {
             $underline={matricula === null ? underline.open : underline.valid}
             onPress={() => setIsPickerOpen(true)}
             accessibilityRole="button"
-            accessibilityLabel="Matrícula"
+            // The name holds what the picker shows, so a servant who says or reads the visible
+            // text finds it.
+            accessibilityLabel={`Matrícula, ${matriculaShown}`}
           >
-            <FieldLabel>Matrícula</FieldLabel>
+            {/* The trailing space keeps label and value two words where a checker joins the
+                texts of the button without a break (axe's label-in-name rule does). */}
+            <FieldLabel>{'Matrícula '}</FieldLabel>
             <SelectRow>
-              <SelectText>{matricula ?? 'Selecione a matrícula'}</SelectText>
+              <SelectText>{matriculaShown}</SelectText>
               {matricula !== null ? (
                 <MaterialCommunityIcons
                   testID="matricula-escolhida"

@@ -106,6 +106,7 @@ export default function LoginAlterarSenha({ navigation, route }: Props) {
             value={senha}
             placeholder="Digite nova senha"
             testID="nova-senha"
+            insideButton
             style={screenStyles.campo}
           />
         </CampoArea>
@@ -118,6 +119,7 @@ export default function LoginAlterarSenha({ navigation, route }: Props) {
             value={confirmacao}
             placeholder="Confirme nova senha"
             testID="confirma-senha"
+            insideButton
             style={screenStyles.campo}
           />
         </CampoArea>

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import MaskInput from 'react-native-mask-input';
 
 import Button from '@/components/Button';
+import { focusStyles, useFieldFocus } from '@/components/Input/focus';
 import ModalCodigoSmsRecuperaSenha from '@/components/ModalCodigoSmsRecuperaSenha';
 import ModalSuporte from '@/components/ModalSuporte';
 import TemplateEsqueciSenha from '@/components/TemplateEsqueciSenha';
@@ -47,6 +48,8 @@ export default function LoginEsqueciSenha() {
 
   const [cpf, setCpf] = useState('');
   const [matricula, setMatricula] = useState('');
+  const cpfFocus = useFieldFocus();
+  const matriculaFocus = useFieldFocus();
   const [isOpenModal, setIsOpenModal] = useState(false);
   const [textEmail, setTextEmail] = useState(false);
   const [celular, setCelular] = useState('');
@@ -146,7 +149,9 @@ export default function LoginEsqueciSenha() {
           placeholderTextColor={theme.colors.textLight}
           keyboardType="numeric"
           accessibilityLabel="CPF"
-          style={fieldStyles.cpf}
+          onFocus={cpfFocus.onFocus}
+          onBlur={cpfFocus.onBlur}
+          style={[fieldStyles.cpf, focusStyles.field, cpfFocus.isFocused && focusStyles.underline]}
         />
         <Campo
           value={matricula}
@@ -156,6 +161,9 @@ export default function LoginEsqueciSenha() {
           autoCapitalize="characters"
           autoCorrect={false}
           accessibilityLabel="Matrícula"
+          onFocus={matriculaFocus.onFocus}
+          onBlur={matriculaFocus.onBlur}
+          style={[focusStyles.field, matriculaFocus.isFocused && focusStyles.underline]}
         />
         <Texto>
           <Negrito>Lembre-se:</Negrito>

@@ -66,6 +66,8 @@ const NotificacaoCard = memo(function NotificacaoCard({
       <Banner
         source={imagem ? { uri: imagem } : notificacaoPadrao}
         resizeMode="contain"
+        // Named as an image even when the picture cannot be fetched and none is drawn.
+        accessibilityRole="image"
         accessibilityLabel={imagem ? 'Imagem da notificação' : 'Imagem padrão da notificação'}
       />
       <Button
