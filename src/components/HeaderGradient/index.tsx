@@ -1,4 +1,5 @@
-import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { DrawerActions, useNavigation, useRoute } from '@react-navigation/native';
 import { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
 import { memo, useCallback, useState } from 'react';
