@@ -50,6 +50,13 @@ const INTERFACE_PATTERNS = [
   '@expo/vector-icons/*',
 ];
 
+// The index of the icon library takes every family's glyph map (some of them larger than a whole
+// screen) into the chunk of whoever imports it.
+const ICON_INDEX = {
+  name: '@expo/vector-icons',
+  message: "Import an icon family by its own path ('@expo/vector-icons/MaterialIcons', ...).",
+};
+
 const nativeMessage = 'Native services are reached through an adapter in src/platform/.';
 const storageMessage = 'The device and flag stores are reached through src/config/storage.ts.';
 const interfaceMessage = 'Services and configuration import no React or interface library.';
@@ -61,6 +68,7 @@ const restrictPatterns = (group, message) => ({ group, message });
 // the whole list that holds for its files.
 function restrictions({ isStorageModule = false, isPlainModule = false } = {}) {
   const paths = [
+    ICON_INDEX,
     ...restrict(NATIVE_SERVICES, nativeMessage),
     { name: 'react-native', importNames: NATIVE_REACT_NATIVE, message: nativeMessage },
   ];
@@ -84,7 +92,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist*/**', 'node_modules/**', 'e2e-output*/**', '.expo/**', '.test-results/**'],
+    ignores: [
+      'dist*/**',
+      'node_modules/**',
+      'e2e-output*/**',
+      '.expo/**',
+      '.test-results/**',
+      '.tmp/**',
+    ],
   },
   {
     rules: {
@@ -103,6 +118,11 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
     ignores: [...TESTS, 'src/platform/**'],
     rules: { 'no-restricted-imports': restrictions() },
+  },
+  {
+    // The lists above leave out tests and adapters; the icon index is refused there too.
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [ICON_INDEX] }] },
   },
   {
     files: ['src/services/**/*.{ts,tsx}', 'src/config/**/*.{ts,tsx}'],

@@ -2,6 +2,7 @@ import { configure } from '@testing-library/react-native';
 import { setupServer } from 'msw/native';
 
 import Params from '@/config/Params';
+import { LOGGED_DIALOGS } from '@/contexts/lazyDialogs';
 import { crashRecorder } from '@/platform/crash.web';
 import { pushStandIn } from '@/platform/push.web';
 import { createStandIn } from '@backend/index';
@@ -16,6 +17,10 @@ export const backend = createStandIn();
 export const server = setupServer(...mswHandlers(backend, Params.BASE_URL));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// The stores' dialogs come in a chunk of their own when one first opens; the tests open them and
+// look at them at once, so their module is taken in beforehand (once per file). How they are
+// fetched is tested with lazyDialogs itself.
+beforeAll(() => LOGGED_DIALOGS.load());
 beforeEach(() => {
   backend.reset();
   crashRecorder.clear();

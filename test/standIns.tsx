@@ -90,12 +90,10 @@ export function standInTables(standIns: StandIns = {}): typeof Tables {
 }
 
 /** The device module of an iPhone running build 1046 ("1.0.46"), for `jest.mock('@/platform/device')`. */
-export const installedBuild1046 = () => ({
-  deviceInfo: () => ({
-    platform: 'ios',
-    osVersion: '17.0',
-    phoneModel: 'iPhone',
-    buildNumber: '1046',
-    appVersion: '1.0.46',
-  }),
-});
+export const installedBuild1046 = () => {
+  const build = { platform: 'ios', buildNumber: '1046', appVersion: '1.0.46' };
+  return {
+    deviceInfo: () => build,
+    deviceDetails: async () => ({ ...build, osVersion: '17.0', phoneModel: 'iPhone' }),
+  };
+};

@@ -1,7 +1,7 @@
 import { createContext, useMemo, type ReactNode } from 'react';
 
 import { crashReporter } from '@/platform/crash';
-import { deviceInfo } from '@/platform/device';
+import { deviceDetails, type DeviceInfo } from '@/platform/device';
 import { errorMessage } from '@/services/failure';
 
 export type EventoErro = {
@@ -21,8 +21,7 @@ const orNA = (value: unknown) =>
   value === undefined || value === null || value === '' ? 'N/A' : String(value);
 
 /** The attributes set on each report; only identifiers, the device and the screen. */
-export function crashAttributes(evento: EventoErro): Record<string, string> {
-  const device = deviceInfo();
+export function crashAttributes(evento: EventoErro, device: DeviceInfo): Record<string, string> {
   return {
     userID: orNA(evento.userID),
     matriculaID: orNA(evento.matriculaID),
@@ -40,7 +39,7 @@ export async function onRegisterCrashEvents(evento: EventoErro): Promise<void> {
   // Callers never wait for a report; its own failure must not surface anywhere.
   try {
     crashReporter.log(evento.event);
-    await crashReporter.setAttributes(crashAttributes(evento));
+    await crashReporter.setAttributes(crashAttributes(evento, await deviceDetails()));
     crashReporter.recordError(new Error(errorMessage(evento.error)));
   } catch {
     // dropped on purpose

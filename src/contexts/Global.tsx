@@ -10,9 +10,10 @@ import {
 import type { ScrollView } from 'react-native';
 import type { ToastConfig } from 'react-native-toast-message';
 
-import ModalAlertaFuncaoBloqueada from '@/components/ModalAlertaFuncaoBloqueada';
 import { dialogToastConfig } from '@/components/Toast';
-import ModalTermoTratamentoDados, { isTermoAceito } from '@/components/ModalTermoTratamentoDados';
+import { isTermoAceito } from '@/services/consent';
+
+import { LOGGED_DIALOGS } from './lazyDialogs';
 
 export type GlobalValue = {
   isOpenModalTermoTratDados: boolean;
@@ -29,6 +30,18 @@ export type GlobalValue = {
 };
 
 export const Global = createContext<GlobalValue | null>(null);
+
+// Shown only to a logged servant: fetched when one of them first opens.
+const ModalTermoTratamentoDados = LOGGED_DIALOGS.dialog(
+  'ModalTermoTratamentoDados',
+  (props) => props.isVisible,
+  (props) => props.handleCloseModal(),
+);
+const ModalAlertaFuncaoBloqueada = LOGGED_DIALOGS.dialog(
+  'ModalAlertaFuncaoBloqueada',
+  (props) => props.isOpenModal,
+  (props) => props.handleCloseModal(),
+);
 
 export function GlobalProvider({ children }: { children: ReactNode }) {
   const [isOpenModalTermoTratDados, setIsOpenModalTermoTratDados] = useState(false);

@@ -10,7 +10,6 @@ import {
 
 import Params from '@/config/Params';
 import theme from '@/config/theme';
-import ModalImagePushNotification from '@/components/ModalImagePushNotification';
 import { useAuth } from '@/hooks/useAuth';
 import { useErrors } from '@/hooks/useErrors';
 import { useSession } from '@/hooks/useSession';
@@ -36,6 +35,7 @@ import {
 import type { RespostaServico } from '@/services/types';
 import { openUrl } from '@/utils/openUrl';
 
+import { LOGGED_DIALOGS } from './lazyDialogs';
 import { release, subscribe } from './pushHandlers';
 
 type NotificacaoId = NotificacaoBody['not_id'];
@@ -74,6 +74,13 @@ export type PushNotificationValue = {
 };
 
 export const PushNotification = createContext<PushNotificationValue | null>(null);
+
+// Its pop-up is shown only after a tap on a message: fetched then.
+const ModalImagePushNotification = LOGGED_DIALOGS.dialog(
+  'ModalImagePushNotification',
+  (props) => props.isVisible,
+  (props) => props.handleCloseModal(),
+);
 
 const SCREEN = 'PUSH NOTIFICATION CONTEXT';
 // The device token can take long to come (or never come) on a phone without its services; the
@@ -193,16 +200,19 @@ export function PushNotificationProvider({ children }: { children: ReactNode }) 
     [generateToken, onRegisterCrashEvents],
   );
 
-  /** An in-app route: at once when logged in, otherwise after the login, from the home screen. */
+  /**
+   * An in-app route: at once when logged in, otherwise after the login, from the home screen.
+   * The logged screens may still be on their way (the logged chunk is fetched with the login):
+   * then the route stays held and the home screen opens it when it arrives.
+   */
   const followRoute = useCallback(
     (route: LoggedRouteName) => {
       setLinkNotification(route);
-      if (isServantLogged()) {
-        navigateToRoute(route);
-        setLinkNotification('');
-      } else {
+      if (!isServantLogged()) {
         navigateToRoute('Login');
+        return;
       }
+      if (navigateToRoute(route)) setLinkNotification('');
     },
     [isServantLogged],
   );

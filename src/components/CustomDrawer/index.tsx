@@ -1,8 +1,8 @@
-import { FontAwesome5 } from '@expo/vector-icons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { FontAwesome5 } from '@/components/LoggedIcons';
 import theme from '@/config/theme';
 import { useAuth } from '@/hooks/useAuth';
 import { closeDrawer } from '@/routes/navigation';

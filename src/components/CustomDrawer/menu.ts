@@ -1,12 +1,11 @@
-import type { FontAwesome5 } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import semFoto from '@/assets/img/sem-foto.png';
+import type { FontAwesome5Name } from '@/components/LoggedIcons';
 import Params from '@/config/Params';
 import type { LoggedRouteName } from '@/routes/types';
 
-export type MenuIcon = ComponentProps<typeof FontAwesome5>['name'];
+export type MenuIcon = FontAwesome5Name;
 
 /** "Ajuda", "Privacidade" and "Sair" are menu names, not routes. */
 export type MenuName = LoggedRouteName | 'Ajuda' | 'Privacidade' | 'Sair';

@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Platform } from 'react-native';
 
+import { MaterialCommunityIcons } from '@/components/LoggedIcons';
 import Params from '@/config/Params';
 import theme from '@/config/theme';
 import { deviceInfo } from '@/platform/device';

@@ -1,10 +1,10 @@
-import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { DrawerActions, useNavigation, useRoute } from '@react-navigation/native';
 import { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
 import { memo, useCallback, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 
 import logo from '@/assets/img/logo-header.png';
+import { Ionicons, MaterialIcons } from '@/components/LoggedIcons';
 import ModalNotificacoes from '@/components/ModalNotificacoes';
 import theme from '@/config/theme';
 import { useSession } from '@/hooks/useSession';

@@ -1,10 +1,10 @@
-import { Feather } from '@expo/vector-icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { Masks } from 'react-native-mask-input';
 import { ThemeProvider } from 'styled-components/native';
 
+import { Feather } from '@/components/LoggedIcons';
 import theme from '@/config/theme';
 
 import Input, { type InputProps } from './index';

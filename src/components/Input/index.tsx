@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import { Feather } from '@/components/LoggedIcons';
 import { useState } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import MaskInput, { type MaskInputProps } from 'react-native-mask-input';

@@ -51,8 +51,8 @@ export default function ModalImagePushNotification({
     handleCloseModal();
     onLinkFollowed?.();
     if (isLogged) {
-      navigateToRoute(route);
-      setLinkNotification('');
+      // Held for the home screen while the logged screens are still on their way.
+      if (navigateToRoute(route)) setLinkNotification('');
     } else {
       // The route waits for the login; the home screen opens it on its first display.
       navigateToRoute('Login');

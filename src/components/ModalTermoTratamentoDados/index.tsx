@@ -7,7 +7,7 @@ import { useAction } from '@/hooks/useAction';
 import { useAuth } from '@/hooks/useAuth';
 import { useFailure } from '@/hooks/useFailure';
 import { useSession } from '@/hooks/useSession';
-import { aceiteTermoTratamentoDados } from '@/services/consent';
+import { aceiteTermoTratamentoDados, isTermoAceito } from '@/services/consent';
 import { PROCESSING_FAILURE_TEXT, refusalText } from '@/services/failure';
 import { isRecord, RespostaIncompleta } from '@/services/reply';
 import type { TermoTratamento } from '@/services/types';
@@ -41,12 +41,6 @@ const INDENT = '\u2003\u2003';
 export const TOAST_AFTER_CLOSE_MS = 500;
 
 const later = (show: () => void) => setTimeout(show, TOAST_AFTER_CLOSE_MS);
-
-/** Whether a consent record counts as given: a record whose `htd_aceite` is true. */
-export function isTermoAceito(termo: unknown): boolean {
-  if (termo === '' || termo === null || typeof termo !== 'object') return false;
-  return Boolean((termo as { htd_aceite?: unknown }).htd_aceite);
-}
 
 const isTermoRecord = (value: unknown): value is TermoTratamento => isRecord(value);
 

@@ -1,8 +1,8 @@
-import { AntDesign } from '@expo/vector-icons';
 import { useState } from 'react';
 import type { StyleProp, TextStyle, ViewProps, ViewStyle } from 'react-native';
 
 import ModalSelect from '@/components/ModalSelect';
+import { AntDesign } from '@/components/StartIcons';
 import theme from '@/config/theme';
 
 import { Box, BoxText, Container, Label, LabelRow, Required } from './styles';

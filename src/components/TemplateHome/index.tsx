@@ -1,10 +1,10 @@
-import { FontAwesome5, Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState, type ReactNode } from 'react';
 import { Platform, useWindowDimensions, type ViewProps } from 'react-native';
 
 import FooterApp from '@/components/FooterApp';
 import HeaderGradient from '@/components/HeaderGradient';
+import { FontAwesome5, Ionicons } from '@/components/LoggedIcons';
 import Select from '@/components/Select';
 import Params from '@/config/Params';
 import { setValueInLocalStorage } from '@/config/storage';

@@ -1,7 +1,7 @@
-import { FontAwesome5 } from '@expo/vector-icons';
 import { memo } from 'react';
 import { View } from 'react-native';
 
+import { FontAwesome5 } from '@/components/LoggedIcons';
 import theme from '@/config/theme';
 import { entradasOrdenadas, type MargemDetalhada, type MargemRegistro } from '@/services/home';
 import { formatCurrencyBRL } from '@/utils/formatters';

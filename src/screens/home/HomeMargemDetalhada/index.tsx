@@ -1,6 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useCallback, useState } from 'react';
 
+import { MaterialIcons } from '@/components/LoggedIcons';
 import TemplateHome from '@/components/TemplateHome';
 import theme from '@/config/theme';
 import { useAction } from '@/hooks/useAction';

@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 
 import notificacaoPadrao from '@/assets/img/notificacao-padrao.png';
 import Button from '@/components/Button';
+import { MaterialIcons } from '@/components/LoggedIcons';
 import TemplateHome from '@/components/TemplateHome';
 import theme from '@/config/theme';
 import { useAction } from '@/hooks/useAction';

@@ -1,4 +1,3 @@
-import { FontAwesome5 } from '@expo/vector-icons';
 import { memo } from 'react';
 import {
   Image,
@@ -7,13 +6,14 @@ import {
   type TouchableOpacityProps,
 } from 'react-native';
 
+import { FontAwesome5, type FontAwesome5Name } from '@/components/LoggedIcons';
 import theme from '@/config/theme';
 
 import { CardText, CardTouchable } from './styles';
 
 export type CardProps = TouchableOpacityProps & {
   urlImage?: ImageSourcePropType;
-  iconName?: string;
+  iconName?: FontAwesome5Name;
   text?: string;
   bgColor?: string;
   textColor?: string;

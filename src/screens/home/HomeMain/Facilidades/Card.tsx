@@ -1,6 +1,7 @@
-import { FontAwesome5 } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
+
+import { FontAwesome5, type FontAwesome5Name } from '@/components/LoggedIcons';
 
 import { RoundButton, RoundCard, RoundCardLabel } from '../sectionStyles';
 
@@ -9,7 +10,7 @@ export type FacilidadeRoute = 'HomeFaleConosco' | 'HomeMensagens' | 'HomeFaleCom
 export type CardProps = {
   /** The route the card opens (the name is the one the section has always used). */
   urlImage: FacilidadeRoute;
-  iconName: string;
+  iconName: FontAwesome5Name;
   text: string;
   color: string;
 };

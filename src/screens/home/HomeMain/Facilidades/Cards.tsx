@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import type { FontAwesome5Name } from '@/components/LoggedIcons';
 import theme from '@/config/theme';
 import type { Parametros } from '@/services/types';
 
@@ -8,7 +9,7 @@ import Card, { type FacilidadeRoute } from './Card';
 
 type Facilidade = {
   label: string;
-  icon: string;
+  icon: FontAwesome5Name;
   route: FacilidadeRoute;
   isShown: (parametros: Parametros) => boolean;
 };

@@ -1,14 +1,14 @@
-import { FontAwesome5 } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
 
+import { FontAwesome5, type FontAwesome5Name } from '@/components/LoggedIcons';
 import theme from '@/config/theme';
 
 import { RoundButton, RoundCard, RoundCardLabel } from '../sectionStyles';
 
 export type CardProps = {
   text: string;
-  iconName?: string;
+  iconName?: FontAwesome5Name;
   iconImage?: ImageSourcePropType;
   onPress: () => void;
 };

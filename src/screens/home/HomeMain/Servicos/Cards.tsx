@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import gestaoFinanceira from '@/assets/img/gestao-financeira.png';
+import type { FontAwesome5Name } from '@/components/LoggedIcons';
 import { useAuth } from '@/hooks/useAuth';
 import { useLogs } from '@/hooks/useLogs';
 import type { Parametros } from '@/services/types';
@@ -17,7 +18,7 @@ export const LINK_GESTAO_FINANCEIRA = 'https://vuk.tarvola.example/gestao-financ
 
 type Servico = {
   label: string;
-  icon: string;
+  icon: FontAwesome5Name;
   route: ServicoRoute;
   logWord: string;
   isShown: (parametros: Parametros, qtdOfertas: number) => boolean;
