@@ -18,7 +18,13 @@ import { areTablesStoodIn, chooseStandIns, mounts, type StandIns } from './stand
 // The logged area arrives with the login as a chunk of its own; under jest that is a module
 // graph evaluated on the spot, seconds on a busy machine, which no test's own wait should pay.
 // Each file that draws through this kit takes it in once, before its tests, with time to spare.
-beforeAll(() => loadLoggedArea(), 60_000);
+let isLoggedAreaPreloaded = true;
+beforeAll(() => (isLoggedAreaPreloaded ? loadLoggedArea() : undefined), 60_000);
+
+/** For a file that shows what happens while the logged area is still on its way. */
+export function leaveLoggedAreaOut() {
+  isLoggedAreaPreloaded = false;
+}
 
 function renderInStores(ui: ReactElement, options: RenderOptions, navigation: boolean) {
   forgetLive();

@@ -7,7 +7,7 @@ import Routes from '@/routes';
 import { MARIA } from '@backend/seeds';
 import { currentRoute, push } from '@test/live';
 import type { PushScreensModule } from '@test/pushScreens';
-import { logIn, renderWithProviders } from '@test/render';
+import { leaveLoggedAreaOut, logIn, renderWithProviders } from '@test/render';
 import { mounts, type StandInsModule } from '@test/standIns';
 
 jest.mock('@/routes/tables', () =>
@@ -17,8 +17,9 @@ jest.mock('@/routes/tables', () =>
 );
 
 // The logged screens arrive with the login as a chunk of their own. This file draws the route
-// switch without taking them in first (as renderApp does), so a tap can come while they are on
-// their way; the module stays loaded for the rest of the file.
+// switch without taking them in first (as the kit otherwise does), so a tap can come while they
+// are on their way; the module stays loaded for the rest of the file.
+leaveLoggedAreaOut();
 describe('a tap while the logged screens are still on their way', () => {
   it('holds the route, and the home screen opens it once it arrives', async () => {
     setIsLoggedMMKV(false);
