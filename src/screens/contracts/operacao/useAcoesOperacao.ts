@@ -77,6 +77,17 @@ export function useAcoesOperacao(tela: Tela) {
   // A refused print in the history shows its toast in the installments dialog it reopens.
   const avisoParcelas = useRef<string | null>(null);
 
+  // A toast raised as a dialog closes waits until it has gone, or it would go down with the
+  // dialog's own host.
+  const avisoAposFechar = useRef<(() => void) | null>(null);
+
+  useEffect(() => {
+    const show = avisoAposFechar.current;
+    if (show === null || isDetalheOpen || isSegurosOpen) return;
+    avisoAposFechar.current = null;
+    show();
+  }, [isDetalheOpen, isSegurosOpen]);
+
   useEffect(() => {
     if (avisoParcelas.current === null || !isParcelasOpen) return;
     toastAtencao(avisoParcelas.current);
@@ -129,9 +140,9 @@ export function useAcoesOperacao(tela: Tela) {
       action.run({ overlay: 'Solicitando...', event: 'Solicitar saldo devedor' }, async () => {
         if (opeId === undefined) throw new RespostaIncompleta('a operação das parcelas');
         const { data } = await solicitarSaldoDevedor({ ...body, ope_id: opeId }, token);
+        const msg = data?.status ? (textoDe(data.msg) ?? '') : refusalText(data);
+        avisoAposFechar.current = () => (data?.status ? toastSucesso(msg) : toastAtencao(msg));
         setDetalheOpen(false);
-        if (data?.status) toastSucesso(textoDe(data.msg) ?? '');
-        else toastAtencao(refusalText(data));
       }),
     [action, body, token],
   );
@@ -163,8 +174,8 @@ export function useAcoesOperacao(tela: Tela) {
           toastAtencao(refusalText(data));
           return;
         }
+        avisoAposFechar.current = () => toastSucesso(SEGURO_CANCELADO);
         setSegurosOpen(false);
-        toastSucesso(SEGURO_CANCELADO);
       }),
     [action, body, token, seguros],
   );
