@@ -25,6 +25,7 @@ export const SCREENS = {
   ListarNotificacoes: loggedArea.component('ListarNotificacoes'),
   DetalhesNotificacoes: loggedArea.component('DetalhesNotificacoes'),
   HomeMinhasConsignacoes: contractsArea.component('HomeMinhasConsignacoes'),
+  ListaConsignacoes: contractsArea.component('ListaConsignacoes'),
 } satisfies Partial<Record<RouteName, ScreenComponent>>;
 
 export type ScreenRegistry = Partial<Record<RouteName, ScreenComponent>>;

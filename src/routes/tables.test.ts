@@ -50,6 +50,7 @@ describe('route tables', () => {
         'HomeMain',
         'HomeMargemDetalhada',
         'HomeMinhasConsignacoes',
+        'ListaConsignacoes',
         'ListarNotificacoes',
         'DetalhesNotificacoes',
       ],

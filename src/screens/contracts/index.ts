@@ -3,9 +3,11 @@ import type { ScreenComponent } from '@/routes/lazyArea';
 import type { LoggedRouteName } from '@/routes/types';
 
 import HomeMinhasConsignacoes from './HomeMinhasConsignacoes';
+import ListaConsignacoes from './ListaConsignacoes';
 
 const CONTRACTS_SCREENS = {
   HomeMinhasConsignacoes,
+  ListaConsignacoes,
 } satisfies Partial<Record<LoggedRouteName, ScreenComponent>>;
 
 export default CONTRACTS_SCREENS;
