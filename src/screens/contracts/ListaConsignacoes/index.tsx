@@ -80,7 +80,7 @@ export default function ListaConsignacoes() {
             placeholderTextColor={theme.colors.textLight}
           />
         </Busca>
-        <Caixa>
+        <Caixa testID="lista-consignacoes">
           {operacoes.length === 0 ? (
             <Vazio>Nenhuma operação registrada</Vazio>
           ) : (
