@@ -310,3 +310,22 @@ describe('monthly deductions', () => {
     await screen.findByText('Não há parcelas geradas no momento!');
   });
 });
+
+describe('the overlay of each card action', () => {
+  const overlay = () => screen.queryByTestId('loader-text1')?.props.children;
+
+  it.each([
+    ['Ver parcelas', 0, 'listar-parcelas', 'Carregando dados...', '100200'],
+    ['Detalhar parcelas', 0, 'listar-parcelas', 'Carregando dados...', '100200'],
+    ['Ver seguros', 1, 'lista-seguro', 'Carregando dados...', '100200'],
+    ['Baixar CCB', 0, 'download-ccb', 'Carregando arquivo...', '200300'],
+    ['Assinar contrato', 0, 'validar-cliente-contratacao', 'Validando dados...', '200300'],
+  ] as const)('"%s" shows its line while it waits', async (label, index, endpoint, line, mat) => {
+    jest.spyOn(platformFiles, 'shareFile').mockResolvedValue(true);
+    backend.set(endpoint, { mode: 'delay', delayMs: 300 });
+    const cards = await openHistory({ servant: MARIA, matricula: mat });
+    fireEvent.press(cards[index]!.getByLabelText(label));
+    await waitFor(() => expect(overlay()).toBe(line));
+    await waitFor(() => expect(backend.requests(endpoint)).toHaveLength(1));
+  });
+});
