@@ -87,6 +87,19 @@ const theme = {
     black: '#000',
     transparent: 'transparent',
   },
+  /** The colour of an operation's status text, by status code; `outro` for every other code. */
+  statusOperacao: {
+    Q: '#B1B4B5',
+    C: '#F20400',
+    S: '#D6AB00',
+    H: '#0003DB',
+    E: '#18D100',
+    A: '#FF8800',
+    B: '#3DC68B',
+    D: '#FF7F90',
+    F: '#8B8B8B',
+    outro: '#AA088F',
+  },
   fonts: {
     ...sizeTexts,
     ...family,

@@ -9,6 +9,9 @@ import { lazyArea } from './lazyArea';
 /** The logged frame (drawer, review store) with the home area. */
 export const loggedArea = lazyArea(() => import('./logged'));
 
+/** The consignments history and its full list. */
+export const contractsArea = lazyArea(() => import('@/screens/contracts'));
+
 /**
  * Fetches what the first logged drawing needs; it never fails. The login starts it as soon as
  * the CPF is validated, while the servant picks a matrícula and types the password, asks again

@@ -3,7 +3,7 @@ import Login from '@/screens/access/Login';
 import LoginAlterarSenha from '@/screens/access/LoginAlterarSenha';
 import LoginEsqueciSenha from '@/screens/access/LoginEsqueciSenha';
 
-import { loggedArea } from './areas';
+import { contractsArea, loggedArea } from './areas';
 import type { ScreenComponent } from './lazyArea';
 import type { RouteName } from './types';
 
@@ -24,6 +24,8 @@ export const SCREENS = {
   HomeMargemDetalhada: loggedArea.component('HomeMargemDetalhada'),
   ListarNotificacoes: loggedArea.component('ListarNotificacoes'),
   DetalhesNotificacoes: loggedArea.component('DetalhesNotificacoes'),
+  HomeMinhasConsignacoes: contractsArea.component('HomeMinhasConsignacoes'),
+  ListaConsignacoes: contractsArea.component('ListaConsignacoes'),
 } satisfies Partial<Record<RouteName, ScreenComponent>>;
 
 export type ScreenRegistry = Partial<Record<RouteName, ScreenComponent>>;

@@ -22,7 +22,7 @@ describe('route tables', () => {
     const logged = new Map(registered(LOGGED_ROUTES).map((entry) => [entry.name, entry]));
     const shared = registered(APP_ROUTES).filter((entry) => logged.has(entry.name as never));
     expect(shared.map((entry) => entry.name)).toEqual(
-      expect.arrayContaining(['HomeMain', 'HomeMargemDetalhada']),
+      expect.arrayContaining(['HomeMain', 'HomeMargemDetalhada', 'HomeMinhasConsignacoes']),
     );
     for (const entry of shared) {
       expect(logged.get(entry.name as never)?.component).toBe(entry.component);
@@ -40,12 +40,20 @@ describe('route tables', () => {
         'LoginAlterarSenha',
         'HomeMain',
         'HomeMargemDetalhada',
+        'HomeMinhasConsignacoes',
       ],
     ],
     [
       'logged',
       LOGGED_ROUTES,
-      ['HomeMain', 'HomeMargemDetalhada', 'ListarNotificacoes', 'DetalhesNotificacoes'],
+      [
+        'HomeMain',
+        'HomeMargemDetalhada',
+        'HomeMinhasConsignacoes',
+        'ListaConsignacoes',
+        'ListarNotificacoes',
+        'DetalhesNotificacoes',
+      ],
     ],
   ] as const)(
     'the %s stack registers the screens built so far, in table order',

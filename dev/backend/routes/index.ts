@@ -2,6 +2,7 @@ import type { Route } from '../core';
 import { accessRoutes } from './access';
 import { consentRoutes } from './consent';
 import { contractingRoutes } from './contracting';
+import { contractsRoutes } from './contracts';
 import { homeRoutes } from './home';
 import { logRoutes } from './log';
 import { notificationRoutes } from './notifications';
@@ -16,4 +17,5 @@ export const allRoutes: Route[] = [
   ...versionRoutes,
   ...notificationRoutes,
   ...contractingRoutes,
+  ...contractsRoutes,
 ];
