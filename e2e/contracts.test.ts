@@ -133,7 +133,12 @@ test('a contract awaiting signature opens its signing page', async () => {
   await page
     .context()
     .route(signing, (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<h1>Assinatura do contrato</h1>' }),
+      route.fulfill({
+        contentType: 'text/html',
+        body:
+          '<!doctype html><html lang="pt-BR"><head><title>Assinatura</title></head>' +
+          '<body><h1>Assinatura do contrato</h1></body></html>',
+      }),
     );
   try {
     await logInToHome(page, MARIA_2);

@@ -56,7 +56,8 @@ describe('consignments history', () => {
     expect(valueOf(first!, 'VALOR PARCELA')).toBe('R$1.234,50');
     expect(valueOf(first!, 'PAGAS')).toBe('3');
     expect(valueOf(first!, 'STATUS')).toBe('Efetuado');
-    expect(first!.getByText('Efetuado')).toHaveStyle({ color: '#18D100' });
+    // The status's colour marks it beside its label, which stays readable in the text colour.
+    expect(first!.getByTestId('status-cor')).toHaveStyle({ backgroundColor: '#18D100' });
     expect(first!.getByLabelText('Ver parcelas')).toBeTruthy();
     expect(first!.getByLabelText('Detalhar parcelas')).toBeTruthy();
     expect(second!.getByLabelText('Ver seguros')).toBeTruthy();

@@ -36,6 +36,7 @@ import ModalLancamentos from './ModalLancamentos';
 import {
   Caixa,
   ExportControl,
+  ExportGroup,
   ExportRow,
   ExportText,
   HalfButton,
@@ -144,14 +145,16 @@ export default function HomeMinhasConsignacoes() {
           <HalfButton>
             <Button label="Ver todas" styleType="secundary" onPress={verTodos} />
           </HalfButton>
-          <ExportControl
-            onPress={exportOperacoes}
-            accessibilityRole="button"
-            accessibilityLabel="Exportar histórico em PDF"
-          >
+          <ExportGroup>
             <ExportText>{`${operacoes.length} resultados`}</ExportText>
-            <MaterialIcons name="print" size={26} color={theme.colors.primary} />
-          </ExportControl>
+            <ExportControl
+              onPress={exportOperacoes}
+              accessibilityRole="button"
+              accessibilityLabel="Exportar histórico em PDF"
+            >
+              <MaterialIcons name="print" size={26} color={theme.colors.primary} />
+            </ExportControl>
+          </ExportGroup>
         </ExportRow>
         <Caixa>
           {operacoes.length === 0 ? (

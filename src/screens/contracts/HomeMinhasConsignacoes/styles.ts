@@ -22,11 +22,19 @@ export const HalfButton = styled.View`
   width: 50%;
 `;
 
-export const ExportControl = styled.TouchableOpacity`
+export const ExportGroup = styled.View`
   flex-direction: row;
   align-items: center;
   gap: ${({ theme }) => theme.spacing.xs}px;
   min-height: 44px;
+`;
+
+// The print button holds only its icon: the count beside it is not part of its name.
+export const ExportControl = styled.TouchableOpacity`
+  min-height: 44px;
+  min-width: 44px;
+  align-items: center;
+  justify-content: center;
 `;
 
 export const ExportText = styled.Text`

@@ -8,7 +8,7 @@ import { StatusOperacaoColor } from '@/utils/statusOperacao';
 
 import type { Icone } from './icones';
 import Linhas from './Linhas';
-import { AcoesRow, CardBlock, IconAnexo, StatusTexto } from './styles';
+import { AcoesRow, CardBlock, IconAnexo, StatusLinha, StatusMarca, StatusTexto } from './styles';
 
 const ROTULO_ACAO: Record<Icone, string> = {
   eye: 'Ver parcelas',
@@ -50,9 +50,14 @@ function CardOperacao({ operacao, status, icones, onAcao }: Props) {
           ],
           [
             'STATUS',
-            <StatusTexto key="status" $color={StatusOperacaoColor(operacao.ope_status)}>
-              {status}
-            </StatusTexto>,
+            <StatusLinha key="status">
+              <StatusMarca
+                testID="status-cor"
+                $color={StatusOperacaoColor(operacao.ope_status)}
+                importantForAccessibility="no"
+              />
+              <StatusTexto>{status}</StatusTexto>
+            </StatusLinha>,
           ],
           [
             'AÇÕES',

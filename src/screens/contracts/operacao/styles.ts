@@ -31,9 +31,24 @@ export const Valor = styled.Text`
   font-size: ${({ theme }) => theme.fonts.sm};
 `;
 
-export const StatusTexto = styled(Valor)<{ $color?: string }>`
+// The status's own colour marks it beside the label: several of those colours are too light to
+// be read as text on white, so the label itself is drawn in the text colour.
+export const StatusLinha = styled.View`
+  flex-direction: row;
+  align-items: center;
+  justify-content: flex-end;
+  flex-shrink: 1;
+`;
+
+export const StatusMarca = styled.View<{ $color?: string }>`
+  width: 10px;
+  height: 10px;
+  border-radius: 5px;
+  background-color: ${({ theme, $color }) => $color ?? theme.colors.textLight};
+`;
+
+export const StatusTexto = styled(Valor)`
   font-family: ${({ theme }) => theme.fonts.semibold};
-  color: ${({ theme, $color }) => $color ?? theme.colors.textLight};
 `;
 
 export const AcoesRow = styled.View`
@@ -102,7 +117,8 @@ export const FiltroTexto = styled.Text`
   ${dialogText}
 `;
 
-export const ListaRolavel = styled.ScrollView`
+// Focusable, so that a keyboard can scroll a list that holds nothing else to focus.
+export const ListaRolavel = styled.ScrollView.attrs({ focusable: true })`
   flex-grow: 0;
   margin-bottom: ${({ theme }) => theme.spacing.sm}px;
 `;
