@@ -130,16 +130,14 @@ test('"Ver todas" lists every operation, narrowed by status and search', async (
 test('a contract awaiting signature opens its signing page', async () => {
   const { page, close } = await openApp(stack);
   const signing = 'https://assinatura.tarvola.example/**';
-  await page
-    .context()
-    .route(signing, (route) =>
-      route.fulfill({
-        contentType: 'text/html',
-        body:
-          '<!doctype html><html lang="pt-BR"><head><title>Assinatura</title></head>' +
-          '<body><h1>Assinatura do contrato</h1></body></html>',
-      }),
-    );
+  await page.context().route(signing, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body:
+        '<!doctype html><html lang="pt-BR"><head><title>Assinatura</title></head>' +
+        '<body><h1>Assinatura do contrato</h1></body></html>',
+    }),
+  );
   try {
     await logInToHome(page, MARIA_2);
     await button(page, 'Histórico').click();
