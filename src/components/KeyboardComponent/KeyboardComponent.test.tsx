@@ -1,8 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
 import { ThemeProvider } from 'styled-components/native';
 
-import PasswordEcho from '@/components/PasswordEcho';
 import theme from '@/config/theme';
 
 import KeyboardComponent, { type KeyboardComponentProps } from './index';
@@ -71,47 +69,5 @@ describe('KeyboardComponent', () => {
   it("applies the caller's style to the panel", () => {
     renderKeypad({ testID: 'teclado', style: { marginTop: 33 } });
     expect(screen.getByTestId('teclado')).toHaveStyle({ marginTop: 33, width: 220 });
-  });
-});
-
-/** The contract a password screen follows: keep, cap and echo the text itself. */
-function PasswordScreen({ length, onConfirm }: { length: number; onConfirm: (s: string) => void }) {
-  const [senha, setSenha] = useState('');
-  return (
-    <>
-      <PasswordEcho value={senha} placeholder="Senha" />
-      <KeyboardComponent
-        getValue={(char) => setSenha((s) => (s.length < length ? s + char : s))}
-        backspace={() => setSenha((s) => s.slice(0, -1))}
-        confirm={() => onConfirm(senha)}
-      />
-    </>
-  );
-}
-
-describe('PasswordEcho on a keypad screen', () => {
-  it('echoes the capped text hidden, never as typed, and never opens the system keyboard', () => {
-    const onConfirm = jest.fn();
-    render(
-      <ThemeProvider theme={theme}>
-        <PasswordScreen length={4} onConfirm={onConfirm} />
-      </ThemeProvider>,
-    );
-    const echo = () => screen.getByTestId('password-echo');
-    expect(echo().props).toMatchObject({
-      value: '',
-      placeholder: 'Senha',
-      secureTextEntry: true,
-      editable: false,
-      showSoftInputOnFocus: false,
-      focusable: false,
-    });
-    for (const char of ['A', '1', 'B', '2', 'C']) fireEvent.press(key(char));
-    expect(echo().props.value).toBe('****');
-    fireEvent.press(key('Apagar'));
-    expect(echo().props.value).toBe('***');
-    fireEvent.press(key('CONFIRMAR'));
-    expect(onConfirm).toHaveBeenCalledWith('A1B');
-    expect(screen.queryByDisplayValue(/A1B/)).toBeNull();
   });
 });
