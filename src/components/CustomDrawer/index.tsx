@@ -2,7 +2,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { FontAwesome5 } from '@/components/LoggedIcons';
+import { askLoggedIconFonts, FontAwesome5 } from '@/components/LoggedIcons';
 import theme from '@/config/theme';
 import { useAuth } from '@/hooks/useAuth';
 import { closeDrawer } from '@/routes/navigation';
@@ -16,6 +16,8 @@ import { CloseButton, Container, Content, Cpf, Header, Name, Photo } from './sty
 // The drawer navigator hands its content its state and navigation; the menu reaches the
 // navigation by itself, so none of them is read here.
 export default function CustomDrawer(_props: DrawerContentComponentProps) {
+  // The drawer may be drawn before the frame of the screen: its icons too are drawn at once.
+  useState(askLoggedIconFonts);
   const navigation = useNavigation();
   const auth = useAuth();
   // Taken once: the drawer is built again with the logged branch at every login.

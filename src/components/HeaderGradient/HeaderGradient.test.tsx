@@ -6,6 +6,7 @@ import { platformLinking } from '@/platform/linking';
 import { navigationRef } from '@/routes/navigationRef';
 
 import { JOAO, MARIA } from '@backend/seeds';
+import { scrollListToEnd } from '@test/lists';
 import { currentRoute, stackRoutes } from '@test/live';
 import { renderApp } from '@test/render';
 import { backend } from '@test/setup';
@@ -123,6 +124,10 @@ describe('notification dialog', () => {
     ]);
     expect(dialog.queryByText('Campanha de aniversário')).toBeNull();
     fireEvent.press(dialog.getByLabelText('Ver todas as notificações'));
+    // The list builds its first cards; this one comes as the list is scrolled to its end.
+    await screen.findByTestId('lista-notificacoes');
+    const isLastBuilt = () => screen.queryByText('Campanha de aniversário') !== null;
+    await scrollListToEnd('lista-notificacoes', isLastBuilt);
     await screen.findByText('Campanha de aniversário');
     expect(currentRoute()).toBe('ListarNotificacoes');
     expect(screen.queryByTestId('modal-notificacoes')).toBeNull();

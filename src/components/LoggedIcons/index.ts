@@ -14,6 +14,7 @@ import ioniconsFont from '@expo/vector-icons/build/vendor/react-native-vector-ic
 import materialCommunityFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
 import materialFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
 import { createFA5iconSet } from '@expo/vector-icons/build/createIconSetFromFontAwesome5';
+import { loadAsync } from 'expo-font';
 import type { ComponentType } from 'react';
 
 /** The code points of the glyphs drawn, as the families' glyph maps give them. */
@@ -81,3 +82,27 @@ export const MaterialCommunityIcons = createIconSet(
 );
 
 export const MaterialIcons = createIconSet(LOGGED_GLYPHS.MaterialIcons, 'material', materialFont);
+
+const LOGGED_FONTS = {
+  ...Ionicons.font,
+  ...MaterialCommunityIcons.font,
+  ...MaterialIcons.font,
+  'FontAwesome5Free-Regular': fontAwesome5Regular,
+  'FontAwesome5Free-Solid': fontAwesome5Solid,
+};
+
+let areFontsAsked = false;
+
+/**
+ * Asks for the fonts of the frame's icons, once. An icon whose font was not asked for yet draws
+ * an empty text and is drawn again when the font has come: asked for as the frame is first
+ * drawn, before its icons are, the home screen draws them in its first drawing instead of
+ * drawing twice. Called while drawing, not when the logged chunk arrives, so the fonts (some
+ * 2 MB) do not share the connection with the login's own requests. A font that cannot be had
+ * is asked for again by its icons.
+ */
+export function askLoggedIconFonts() {
+  if (areFontsAsked) return;
+  areFontsAsked = true;
+  loadAsync(LOGGED_FONTS).catch(() => undefined);
+}

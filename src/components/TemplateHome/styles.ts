@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
 
 import { STATUS_BAR_SPACE } from '@/components/PublicFrame/statusBar';
+import theme from '@/config/theme';
 
 export const Container = styled.View`
   flex: 1;
@@ -59,3 +60,10 @@ export const BandButtonText = styled.Text<{ $isDark?: boolean }>`
 export const Content = styled.View`
   padding-bottom: 20px;
 `;
+
+// The list of a list screen stands where the scroll view stands on the others, and ends as
+// `Content` does.
+export const listStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.colors.backgroundCadastro },
+  content: { paddingBottom: 20 },
+});

@@ -7,7 +7,8 @@ import { platformLinking } from '@/platform/linking';
 import { navigationRef } from '@/routes/navigationRef';
 
 import { JOAO, MARIA } from '@backend/seeds';
-import { currentRoute, stackRoutes } from '@test/live';
+import { currentRoute, push, stackRoutes } from '@test/live';
+import { scrollListToEnd } from '@test/lists';
 import { renderApp } from '@test/render';
 import type { Seed } from '@test/seed';
 import { backend } from '@test/setup';
@@ -28,8 +29,17 @@ async function openList(options: Partial<Seed> = {}) {
   await renderApp({ seed: { servant: MARIA, parametros: { validacao_email: true }, ...options } });
   act(() => navigationRef.navigate('Home', { screen: 'ListarNotificacoes' }));
   await screen.findByText('Notificações');
+  await scrollToEnd();
 }
 
+/** Scrolled to its end, every card of these short lists is built. */
+async function scrollToEnd() {
+  const last = push().NOTIFICATIONS.at(-1);
+  const lastCard = `notificacao-${String(last?.not_id)}`;
+  await scrollListToEnd(LIST, () => !last || screen.queryByTestId(lastCard) !== null);
+}
+
+const LIST = 'lista-notificacoes';
 const card = (id: number) => within(screen.getByTestId(`notificacao-${id}`));
 const cardIds = () =>
   screen.queryAllByTestId(/^notificacao-/).map((c) => Number(c.props.testID.split('-')[1]));
@@ -133,6 +143,37 @@ describe('notification list', () => {
       { cpf: MARIA.cpf, matricula: MARIA.matricula, not_id: 1 },
     ]);
     expect(await unreadCountAtHome()).toBe('Notificações, 2 não lidas');
+  });
+
+  it('is the page itself: the greeting band and the title scroll with the cards, the footer stays', async () => {
+    await openList();
+    const list = within(screen.getByTestId(LIST));
+    expect(list.getByText('Olá, MARIA!')).toBeTruthy();
+    expect(list.getByText('Notificações')).toBeTruthy();
+    expect(list.getByTestId('notificacao-1')).toBeTruthy();
+    expect(list.queryByText('Nos siga no LinkedIn')).toBeNull();
+    expect(screen.getByText('Nos siga no LinkedIn')).toBeTruthy();
+  });
+
+  it('builds the cards in view first and the others as the list is scrolled', async () => {
+    const notificacoes = Array.from({ length: 30 }, (_, i) => ({
+      not_id: 8000 + i,
+      not_titulo: `Aviso ${i}`,
+      not_mensagem: 'Uma de muitas.',
+    }));
+    await renderApp({
+      seed: { servant: JOAO, parametros: { validacao_email: true }, notificacoes },
+    });
+    act(() => navigationRef.navigate('Home', { screen: 'ListarNotificacoes' }));
+    await screen.findByText('Notificações');
+    expect(cardIds()[0]).toBe(8000);
+    expect(cardIds().length).toBeLessThan(notificacoes.length);
+    expect(screen.queryByTestId('notificacao-8029')).toBeNull();
+
+    await scrollToEnd();
+    expect(screen.getByTestId('notificacao-8029')).toBeTruthy();
+    // The cards far above the end are no longer built.
+    expect(cardIds().length).toBeLessThan(notificacoes.length);
   });
 
   it('deleting the last card leaves the empty text', async () => {

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
+import type { ListRenderItemInfo } from 'react-native';
 
 import notificacaoPadrao from '@/assets/img/notificacao-padrao.png';
 import Button from '@/components/Button';
@@ -29,8 +30,9 @@ import {
   CardTop,
   DeleteButton,
   Empty,
+  Heading,
   Lida,
-  Page,
+  PageEnd,
   Title,
 } from './styles';
 
@@ -139,24 +141,40 @@ export default function ListarNotificacoes() {
 
   const onView = useCallback((n: Notificacao) => void visuNotificacao(n), [visuNotificacao]);
   const onDelete = useCallback((n: Notificacao) => void deleteNotificacao(n), [deleteNotificacao]);
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<Notificacao>) => (
+      <NotificacaoCard notificacao={item} onView={onView} onDelete={onDelete} />
+    ),
+    [onView, onDelete],
+  );
 
   return (
-    <TemplateHome>
-      <Page>
-        <Title accessibilityRole="header">Notificações</Title>
-        {NOTIFICATIONS.length === 0 ? (
-          <Empty>Nenhuma notificação disponível no momento!</Empty>
-        ) : (
-          NOTIFICATIONS.map((notificacao, index) => (
-            <NotificacaoCard
-              key={`${String(notificacao.not_id)}-${index}`}
-              notificacao={notificacao}
-              onView={onView}
-              onDelete={onDelete}
-            />
-          ))
-        )}
-      </Page>
-    </TemplateHome>
+    <TemplateHome
+      list={{
+        data: NOTIFICATIONS,
+        renderItem,
+        keyExtractor,
+        ListHeaderComponent: HEADER,
+        ListEmptyComponent: EMPTY,
+        ListFooterComponent: PageEnd,
+        // A card is about half a phone screen high: a screenful and a half at first, and a few
+        // screens around the one in view as the servant scrolls. Each banner is asked for when
+        // its card is built.
+        initialNumToRender: 3,
+        maxToRenderPerBatch: 3,
+        windowSize: 5,
+        testID: 'lista-notificacoes',
+      }}
+    />
   );
 }
+
+const keyExtractor = (notificacao: Notificacao) => String(notificacao.not_id);
+
+const HEADER = (
+  <Heading>
+    <Title accessibilityRole="header">Notificações</Title>
+  </Heading>
+);
+
+const EMPTY = <Empty>Nenhuma notificação disponível no momento!</Empty>;

@@ -1,7 +1,13 @@
 import styled from 'styled-components/native';
 
-export const Page = styled.View`
-  padding: 15px;
+// The page's margin of 15 around the title, each card and the empty text, which are the list's
+// header, rows and empty text.
+export const Heading = styled.View`
+  padding: 15px 15px 0;
+`;
+
+export const PageEnd = styled.View`
+  height: 15px;
 `;
 
 export const Title = styled.Text`
@@ -13,7 +19,7 @@ export const Title = styled.Text`
 `;
 
 export const Empty = styled.Text`
-  margin-top: 20px;
+  margin: 20px 15px 0;
   text-align: center;
   color: ${({ theme }) => theme.colors.textLight};
   font-family: ${({ theme }) => theme.fonts.medium};
@@ -21,7 +27,7 @@ export const Empty = styled.Text`
 `;
 
 export const Card = styled.View<{ $isRead: boolean }>`
-  margin-bottom: 15px;
+  margin: 0 15px 15px;
   padding: 12px;
   border-radius: ${({ theme }) => theme.radii.md}px;
   border-width: ${({ $isRead }) => ($isRead ? 1 : 2)}px;
