@@ -61,12 +61,18 @@ const nativeMessage = 'Native services are reached through an adapter in src/pla
 const storageMessage = 'The device and flag stores are reached through src/config/storage.ts.';
 const interfaceMessage = 'Services and configuration import no React or interface library.';
 
+// The logged frame's pieces travel in the logged chunk; later areas draw them through the kit.
+const LOGGED_KIT = ['FooterApp', 'HeaderGradient', 'Select', 'TemplateHome'].map(
+  (name) => `@/components/${name}`,
+);
+const kitMessage = 'An area draws the logged frame through @/routes/loggedKit.';
+
 const restrict = (names, message) => names.map((name) => ({ name, message }));
 const restrictPatterns = (group, message) => ({ group, message });
 
 // Rule options are replaced, not merged, by a later block for the same file: each block states
 // the whole list that holds for its files.
-function restrictions({ isStorageModule = false, isPlainModule = false } = {}) {
+function restrictions({ isStorageModule = false, isPlainModule = false, isArea = false } = {}) {
   const paths = [
     ICON_INDEX,
     ...restrict(NATIVE_SERVICES, nativeMessage),
@@ -74,6 +80,7 @@ function restrictions({ isStorageModule = false, isPlainModule = false } = {}) {
   ];
   const patterns = [restrictPatterns(NATIVE_SERVICE_PATTERNS, nativeMessage)];
   if (!isStorageModule) paths.push(...restrict(STORAGE, storageMessage));
+  if (isArea) paths.push(...restrict(LOGGED_KIT, kitMessage));
   if (isPlainModule) {
     paths.push(...restrict(INTERFACE, interfaceMessage), {
       name: 'react-native',
@@ -118,6 +125,11 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
     ignores: [...TESTS, 'src/platform/**'],
     rules: { 'no-restricted-imports': restrictions() },
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: [...TESTS, 'src/screens/home/**'],
+    rules: { 'no-restricted-imports': restrictions({ isArea: true }) },
   },
   {
     // The lists above leave out tests and adapters; the icon index is refused there too.

@@ -2,6 +2,10 @@
 // gesture libraries, and the review store, which exists only while logged in) and the home
 // area, whose "HomeMain" every login opens. They travel in one chunk: the web build moves any
 // module that two lazily loaded chunks share into a chunk that loads with the start screen.
+import FooterApp from '@/components/FooterApp';
+import HeaderGradient from '@/components/HeaderGradient';
+import Select from '@/components/Select';
+import TemplateHome from '@/components/TemplateHome';
 import { AppReviewProvider } from '@/contexts/AppReview';
 import HOME_SCREENS from '@/screens/home';
 
@@ -15,4 +19,7 @@ function LoggedBranch() {
   );
 }
 
-export default { LoggedBranch, ...HOME_SCREENS };
+// The frame's pieces that later areas draw, reached through ./loggedKit.
+const KIT = { TemplateHome, HeaderGradient, FooterApp, Select };
+
+export default { LoggedBranch, ...HOME_SCREENS, ...KIT };

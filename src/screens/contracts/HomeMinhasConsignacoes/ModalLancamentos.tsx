@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { Platform } from 'react-native';
 
 import ModalCustom from '@/components/ModalCustom';
-import Select from '@/components/Select';
 import type { DadosLancamento, Lancamento } from '@/services/contracts';
 import { entradasOrdenadas } from '@/services/home';
 import type { Id } from '@/services/types';
 import { formatCurrencyBRL, formatDate } from '@/utils/formatters';
 import { parcelaStatus } from '@/utils/parcelaStatus';
+import { Select } from '@/routes/loggedKit';
 
 import Linhas from '../operacao/Linhas';
 import { SEM_PARCELAS } from '../operacao/Parcelas';

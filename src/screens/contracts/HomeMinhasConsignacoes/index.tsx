@@ -3,7 +3,6 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import Button from '@/components/Button';
-import TemplateHome from '@/components/TemplateHome';
 import theme from '@/config/theme';
 import { useAction } from '@/hooks/useAction';
 import { useAuth } from '@/hooks/useAuth';
@@ -27,6 +26,7 @@ import { RespostaIncompleta } from '@/services/reply';
 import type { Id } from '@/services/types';
 import { downloadFile } from '@/utils/downloadFile';
 import { toastAtencao, toastErro } from '@/utils/toast';
+import { TemplateHome } from '@/routes/loggedKit';
 
 import CardOperacao from '../operacao/CardOperacao';
 import DialogosOperacao from '../operacao/DialogosOperacao';

@@ -4,13 +4,11 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Platform } from 'react-native';
 
 import Button from '@/components/Button';
-import FooterApp from '@/components/FooterApp';
-import HeaderGradient from '@/components/HeaderGradient';
-import Select from '@/components/Select';
 import theme from '@/config/theme';
 import type { LoggedRoutesParamList } from '@/routes/types';
 import type { OperacaoConsignavel } from '@/services/contracts';
 import { StatusOperacao } from '@/utils/statusOperacao';
+import { HeaderGradient, FooterApp, Select } from '@/routes/loggedKit';
 
 import CardOperacao from '../operacao/CardOperacao';
 import DialogosOperacao from '../operacao/DialogosOperacao';

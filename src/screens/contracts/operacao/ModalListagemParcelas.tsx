@@ -2,10 +2,10 @@ import { useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
 import Button from '@/components/Button';
-import Select from '@/components/Select';
 import type { ListaParcelas, Parcela } from '@/services/contracts';
 import type { Id } from '@/services/types';
 import { StatusOperacao } from '@/utils/statusOperacao';
+import { Select } from '@/routes/loggedKit';
 
 import DialogoPlataforma from './DialogoPlataforma';
 import { CartoesParcelas } from './Parcelas';

@@ -1,0 +1,26 @@
+// The logged frame's shared pieces, as every area after the home area draws them. They travel
+// in the logged chunk, which the login fetches before any logged screen is drawn: an area that
+// imported them by path would share them with that chunk, and the web build moves whatever two
+// lazily loaded chunks share into a chunk that loads with the start screen. Through this module
+// each piece stays in the logged chunk alone, and the areas hold only their own screens.
+import type FooterAppComponent from '@/components/FooterApp';
+import type HeaderGradientComponent from '@/components/HeaderGradient';
+import type SelectComponent from '@/components/Select';
+import type TemplateHomeComponent from '@/components/TemplateHome';
+
+import { loggedArea } from './areas';
+
+type Kit = {
+  TemplateHome: typeof TemplateHomeComponent;
+  HeaderGradient: typeof HeaderGradientComponent;
+  FooterApp: typeof FooterAppComponent;
+  Select: typeof SelectComponent;
+};
+
+const piece = <Name extends keyof Kit>(name: Name) =>
+  loggedArea.component(name) as unknown as Kit[Name];
+
+export const TemplateHome = piece('TemplateHome');
+export const HeaderGradient = piece('HeaderGradient');
+export const FooterApp = piece('FooterApp');
+export const Select = piece('Select');
