@@ -12,6 +12,10 @@ export const loggedArea = lazyArea(() => import('./logged'));
 /** The consignments history and its full list. */
 export const contractsArea = lazyArea(() => import('@/screens/contracts'));
 
+/** The public appointment scheduling, and apart from it the logged appointment history. */
+export const schedulingArea = lazyArea(() => import('@/screens/scheduling'));
+export const schedulingHistoryArea = lazyArea(() => import('@/screens/scheduling/history'));
+
 /**
  * Fetches what the first logged drawing needs; it never fails. The login starts it as soon as
  * the CPF is validated, while the servant picks a matrícula and types the password, asks again

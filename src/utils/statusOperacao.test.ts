@@ -2,9 +2,9 @@ import {
   STATUS_OPERACAO,
   StatusOperacao,
   StatusOperacaoColor,
-  getStaCodigo,
   inverseStatusOpe,
 } from '@/utils/statusOperacao';
+import { getStaCodigo } from '@/utils/statusAgendamento';
 
 const OUTRO = '#AA088F';
 
