@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
 import Button from '@/components/Button';
@@ -24,6 +25,8 @@ export type ResumoProps = DialogoProps & {
   selectDate?: string;
   /** The name of the convênio booked, as the servant chose it. */
   convenio?: string;
+  /** A notice drawn above the summary while it shows. */
+  aviso?: ReactNode;
 };
 
 type Tipo = 'telefonico' | 'presencial';
@@ -73,6 +76,7 @@ function Resumo({
   dataAgendamento,
   selectDate,
   convenio,
+  aviso,
   ...dialogo
 }: ResumoProps & { tipo: Tipo }) {
   const marcado = dataAgendamento?.agendamento;
@@ -85,6 +89,7 @@ function Resumo({
           isPresencial ? dialogStyles.resumoPresencial : dialogStyles.resumoTelefonico
         }
       >
+        {aviso}
         <ResumoTitulo accessibilityRole="header">{TITULOS[tipo]}</ResumoTitulo>
         <Faixa style={dialogStyles.largura}>
           <FaixaTexto>Anote as informações referentes ao seu agendamento:</FaixaTexto>

@@ -89,3 +89,11 @@ export const dialogStyles = StyleSheet.create({
   resumoPresencial: { alignItems: 'center', paddingTop: 5, paddingBottom: 20 },
   largura: { width: '100%' },
 });
+
+export const AvisoTitulo = styled.Text`
+  margin-bottom: 10px;
+  text-align: center;
+  color: ${({ theme }) => theme.colors.text};
+  font-family: ${({ theme }) => theme.fonts.semibold};
+  font-size: ${({ theme }) => theme.fonts.normal};
+`;

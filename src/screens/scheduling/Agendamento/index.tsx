@@ -40,7 +40,7 @@ import {
   ModalFinalizacaoAgendamentoTelefonico,
 } from './ModalFinalizacaoAgendamento';
 import ModalHaAgendamento from './ModalHaAgendamento';
-import ModalSucessoAgendamento from './ModalSucessoAgendamento';
+import ModalSucessoAgendamento, { AvisoSucesso } from './ModalSucessoAgendamento';
 import { Aviso, Botoes, Content, InputFlex, Metade, SemConvenio, Title } from './styles';
 
 const d = /\d/;
@@ -384,7 +384,7 @@ export default function Agendamento() {
               </Botoes>
             )}
             <ModalSucessoAgendamento
-              isOpenModal={dialogos.sucesso}
+              isOpenModal={dialogos.sucesso && !dialogos.telefonico}
               handleCloseModal={fecharSucesso}
             />
             <ModalHaAgendamento isOpenModal={dialogos.existente} handleCloseModal={paraInicio} />
@@ -397,6 +397,7 @@ export default function Agendamento() {
             />
             <ModalFinalizacaoAgendamentoTelefonico
               isOpenModal={dialogos.telefonico}
+              aviso={dialogos.sucesso ? <AvisoSucesso /> : undefined}
               handleCloseModal={paraInicio}
               dataAgendamento={dataAgendamento}
               selectDate={dia}

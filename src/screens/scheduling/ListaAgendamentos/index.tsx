@@ -63,6 +63,9 @@ export default function ListaAgendamentos() {
           data={agendamentos}
           keyExtractor={(item) => item.key}
           nestedScrollEnabled
+          // The box scrolls: a keyboard reaches it as it reaches a control.
+          focusable
+          accessibilityLabel="Histórico de Agendamentos"
           renderItem={({ item }) => <BlocoAgendamento item={item} />}
           ListEmptyComponent={<Vazio>{SEM_AGENDAMENTOS_TEXT}</Vazio>}
         />
