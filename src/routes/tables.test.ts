@@ -41,6 +41,7 @@ describe('route tables', () => {
         'HomeMain',
         'HomeMargemDetalhada',
         'HomeMinhasConsignacoes',
+        'Agendamento',
       ],
     ],
     [
@@ -50,6 +51,7 @@ describe('route tables', () => {
         'HomeMain',
         'HomeMargemDetalhada',
         'HomeMinhasConsignacoes',
+        'ListaAgendamentos',
         'ListaConsignacoes',
         'ListarNotificacoes',
         'DetalhesNotificacoes',

@@ -427,6 +427,49 @@ describe('appointment scheduling', () => {
     );
   });
 
+  it('a double tap on "Próximo" and on "Agendar" sends one request each', async () => {
+    await openForm();
+    pick('Convênio', PREFEITURA);
+    pick('Motivo', MOTIVO);
+    fill(MARIA_FORM);
+    fireEvent.press(screen.getByLabelText('Próximo'));
+    fireEvent.press(screen.getByLabelText('Próximo'));
+    await screen.findByLabelText(/^Tipo de Atendimento, /);
+    pick('Tipo de Atendimento', 'Telefônico');
+    await chooseDay('2027-01-19');
+    await waitFor(() => pick('Hora', '14:00'));
+    fireEvent.press(screen.getByLabelText('Agendar'));
+    fireEvent.press(screen.getByLabelText('Agendar'));
+    await screen.findByText('Agendamento telefônico realizado com sucesso!');
+    expect(backend.requests('parametros-agendamento-externo')).toHaveLength(1);
+    expect(backend.requests('registrar-agendamento-externo')).toHaveLength(1);
+  });
+
+  it.each([
+    ['Telefônico', 'Agendamento telefônico realizado com sucesso!', 4],
+    ['Presencial', 'Agendamento presencial realizado com sucesso!', 6],
+  ])(
+    'a %s booking answered without its records shows every label, values empty',
+    async (tipo, title, lines) => {
+      await toSchedulingStage();
+      backend.set('registrar-agendamento-externo', { mode: 'reply', body: { status: true } });
+      pick('Tipo de Atendimento', tipo);
+      await chooseDay('2027-01-19');
+      await waitFor(() => pick('Hora', '14:00'));
+      fireEvent.press(screen.getByLabelText('Agendar'));
+      if (tipo === 'Presencial') {
+        await screen.findByText('Agendamento realizado com sucesso.');
+        fireEvent.press(screen.getByLabelText('Fechar'));
+      }
+      await screen.findByText(title);
+      const shown = summaryLines();
+      expect(shown).toHaveLength(lines);
+      expect(shown).toContain('Nº do Protocolo: ');
+      expect(shown).toContain('Horário: ');
+      expect(shown).toContain('Data do Agendamento: 19/01/2027');
+    },
+  );
+
   it('"Voltar" leaves for the start screen', async () => {
     await openForm();
     fireEvent.press(screen.getByLabelText('Voltar'));
