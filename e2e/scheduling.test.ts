@@ -49,7 +49,10 @@ async function fillBooking(page: Page, booking: Booking, pictures?: string) {
   await pick(page, 'Tipo de Atendimento', booking.tipo);
   await button(page, 'Data, dd/mm/aaaa').click();
   await page.getByTestId('calendario').waitFor();
-  if (pictures) await screenshot(page, `${pictures}-calendar`);
+  if (pictures) {
+    await page.getByTestId('calendario').scrollIntoViewIfNeeded();
+    await screenshot(page, `${pictures}-calendar`);
+  }
   const [ano, mes, dia] = booking.dia.split('-');
   await page.getByTestId(`dia-${ano}-${mes}-${dia}`).click();
   await button(page, `Data, ${dia}/${mes}/${ano}`).waitFor();

@@ -143,6 +143,7 @@ export const calendarioStyles = StyleSheet.create({
   aberto: { backgroundColor: theme.colors.primary },
   escolhido: { backgroundColor: theme.colors.success },
   texto: { fontFamily: theme.fonts.family.medium, fontSize: theme.fonts.size.md },
-  textoFechado: { color: theme.colors.textDisabled },
+  // Closed days stay readable; the open ones stand out by their fill.
+  textoFechado: { color: theme.colors.textLight },
   textoAberto: { color: theme.colors.secundary },
 });
