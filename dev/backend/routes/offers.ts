@@ -77,6 +77,13 @@ const ESTABELECIMENTO_SERRANO = {
   est_telefone: '(62) 3211-4455',
 };
 
+/** The coefficient offer's terms: an installment as text, and a term above the margin. */
+export const PROPOSTAS_AURORA: readonly PropostaSeed[] = [
+  { prazo: 12, valor_parcela: 450.75, valor_liberado: 4500 },
+  { prazo: 24, valor_parcela: '260.40', valor_liberado: 5000.456 },
+  { prazo: 36, valor_parcela: 1234.5, valor_liberado: 30000 },
+];
+
 /**
  * Maria's 100200: a coefficient offer with its proposals per term (the 36-month one above her
  * margin) and an offer seen and accepted through its detail, from the establishment that is
@@ -94,11 +101,7 @@ function ofertasSeed(): OfertaSeed[] {
       pro_oferta_coeficiente: true,
       mar_consignavel: true,
       pes_estabelecimento_est_id: 7,
-      propostas: [
-        { prazo: 12, valor_parcela: 450.75, valor_liberado: 4500 },
-        { prazo: 24, valor_parcela: '260.40', valor_liberado: 5000.456 },
-        { prazo: 36, valor_parcela: 1234.5, valor_liberado: 30000 },
-      ],
+      propostas: PROPOSTAS_AURORA.map((p) => ({ ...p })),
       detalhe: {
         pro_codigo: 1,
         oop_oferta_calculo: true,
