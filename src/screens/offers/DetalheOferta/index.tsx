@@ -240,6 +240,7 @@ export default function DetalheOferta() {
           accessibilityRole="checkbox"
           accessibilityLabel={`Eu ${nome}${declaracao}`}
           accessibilityState={{ checked: isAceito }}
+          aria-checked={isAceito}
         >
           <MaterialCommunityIcons
             name={isAceito ? 'checkbox-marked' : 'checkbox-blank-outline'}
