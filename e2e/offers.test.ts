@@ -46,6 +46,14 @@ async function openOfertas(page: Page, firstTitle: string) {
   await visibleText(page, firstTitle).waitFor({ timeout: 15000 });
 }
 
+/** From the login to the detail of the offer seen through it. */
+async function openDetail(page: Page) {
+  await logInToHome(page, MARIA);
+  await openOfertas(page, SERRANO);
+  await button(page, 'VER OFERTA').click();
+  await visibleText(page, 'Detalhe da oferta').waitFor();
+}
+
 /** The dot of the card in view. */
 const currentDot = (page: Page, n: number, of: number) =>
   button(page, `Oferta ${n} de ${of}`).getByTestId('oferta-atual');
@@ -108,10 +116,7 @@ test('swipes the offers, takes a proposal, confirms its data and books it', asyn
 test("opens an offer's detail, ticks the declaration and accepts it; the home card follows", async () => {
   const { page, close } = await openApp(stack);
   try {
-    await logInToHome(page, MARIA);
-    await openOfertas(page, SERRANO);
-    await button(page, 'VER OFERTA').click();
-    await visibleText(page, 'Detalhe da oferta').waitFor();
+    await openDetail(page);
     await visibleText(page, 'Operação:').waitFor();
     await screenshot(page, 'offers-detail');
 
@@ -152,10 +157,7 @@ test("opens an offer's detail, ticks the declaration and accepts it; the home ca
 test('a wrong password on the detail shows its refusal and closes the dialog after 3 s', async () => {
   const { page, close } = await openApp(stack);
   try {
-    await logInToHome(page, MARIA);
-    await openOfertas(page, SERRANO);
-    await button(page, 'VER OFERTA').click();
-    await visibleText(page, 'Detalhe da oferta').waitFor();
+    await openDetail(page);
     await page.getByRole('checkbox').last().click();
     await button(page, 'Contratar Oferta').click();
     await visibleText(page, DIALOG).waitFor();
