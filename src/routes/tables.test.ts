@@ -41,6 +41,7 @@ describe('route tables', () => {
         'HomeMain',
         'HomeMargemDetalhada',
         'HomeMinhasConsignacoes',
+        'Ofertas',
       ],
     ],
     [
@@ -50,7 +51,9 @@ describe('route tables', () => {
         'HomeMain',
         'HomeMargemDetalhada',
         'HomeMinhasConsignacoes',
+        'Ofertas',
         'ListaConsignacoes',
+        'DetalheOferta',
         'ListarNotificacoes',
         'DetalhesNotificacoes',
       ],
