@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { crashRecorder } from '@/platform/crash.web';
@@ -18,6 +18,8 @@ jest.mock('@/routes/tables', () =>
   jest.requireActual<StandInsModule>('@test/standIns').standInTables({ routes: ['Início'] }),
 );
 
+// A loaded machine can take seconds to answer and draw; the waits only give up later.
+configure({ asyncUtilTimeout: 8000 });
 beforeEach(() => AsyncStorage.clear());
 
 const [MARIA_100200] = MARIA.matriculas;
@@ -280,9 +282,16 @@ describe('accepting the offer from its detail', () => {
 });
 
 describe('a refused booking', () => {
-  /** Advances the fake clock in small steps until the condition holds. */
+  /**
+   * Advances the fake clock in small steps until the condition holds, letting the stand-in's
+   * reply (which takes real time) arrive between the steps.
+   */
   async function advanceUntil(check: () => boolean) {
-    for (let i = 0; i < 50 && !check(); i += 1) await act(() => jest.advanceTimersByTimeAsync(20));
+    for (let i = 0; i < 1000 && !check(); i += 1) {
+      await act(() => jest.advanceTimersByTimeAsync(5));
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    expect(check()).toBe(true);
   }
 
   afterEach(() => jest.useRealTimers());

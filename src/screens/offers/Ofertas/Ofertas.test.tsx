@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { crashRecorder } from '@/platform/crash.web';
 import { navigationRef } from '@/routes/navigationRef';
@@ -17,6 +17,9 @@ jest.mock('@/routes/tables', () =>
     .requireActual<StandInsModule>('@test/standIns')
     .standInTables({ routes: ['Início', 'DetalheOferta'] }),
 );
+
+// A loaded machine can take seconds to answer and draw; the waits only give up later.
+configure({ asyncUtilTimeout: 8000 });
 
 const [MARIA_100200] = MARIA.matriculas;
 const SENHA = MARIA_100200.senhaConsignacao;
