@@ -83,6 +83,9 @@ const theme = {
     passwordField: '#f2f2f2',
     rulesBox: '#fde2e2',
     kolvane: '#f78b3b',
+    /** The acceptance declaration of an offer: amber text on a pale yellow ground. */
+    aceiteFundo: '#fff6d6',
+    aceiteTexto: '#6b4400',
     shadow: '#000',
     black: '#000',
     transparent: 'transparent',

@@ -15,6 +15,8 @@ export const contractsArea = lazyArea(() => import('@/screens/contracts'));
 /** The public appointment scheduling, and apart from it the logged appointment history. */
 export const schedulingArea = lazyArea(() => import('@/screens/scheduling'));
 export const schedulingHistoryArea = lazyArea(() => import('@/screens/scheduling/history'));
+/** The lenders' offers, their proposals and their detail. */
+export const offersArea = lazyArea(() => import('@/screens/offers'));
 
 /**
  * Fetches what the first logged drawing needs; it never fails. The login starts it as soon as

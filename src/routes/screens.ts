@@ -3,7 +3,13 @@ import Login from '@/screens/access/Login';
 import LoginAlterarSenha from '@/screens/access/LoginAlterarSenha';
 import LoginEsqueciSenha from '@/screens/access/LoginEsqueciSenha';
 
-import { contractsArea, loggedArea, schedulingArea, schedulingHistoryArea } from './areas';
+import {
+  contractsArea,
+  loggedArea,
+  offersArea,
+  schedulingArea,
+  schedulingHistoryArea,
+} from './areas';
 import type { ScreenComponent } from './lazyArea';
 import type { RouteName } from './types';
 
@@ -28,6 +34,8 @@ export const SCREENS = {
   ListaConsignacoes: contractsArea.component('ListaConsignacoes'),
   Agendamento: schedulingArea.component('Agendamento'),
   ListaAgendamentos: schedulingHistoryArea.component('ListaAgendamentos'),
+  Ofertas: offersArea.component('Ofertas'),
+  DetalheOferta: offersArea.component('DetalheOferta'),
 } satisfies Partial<Record<RouteName, ScreenComponent>>;
 
 export type ScreenRegistry = Partial<Record<RouteName, ScreenComponent>>;

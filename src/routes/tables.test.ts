@@ -42,6 +42,7 @@ describe('route tables', () => {
         'HomeMargemDetalhada',
         'HomeMinhasConsignacoes',
         'Agendamento',
+        'Ofertas',
       ],
     ],
     [
@@ -52,17 +53,25 @@ describe('route tables', () => {
         'HomeMargemDetalhada',
         'HomeMinhasConsignacoes',
         'ListaAgendamentos',
+        'Ofertas',
         'ListaConsignacoes',
+        'DetalheOferta',
         'ListarNotificacoes',
         'DetalhesNotificacoes',
       ],
     ],
   ] as const)(
-    'the %s stack registers the screens built so far, in table order',
+    'the %s stack registers the screens built so far (listed in any order), in table order',
     (_, table, built) => {
-      const served = registered<string>(table);
-      expect(served.map((entry) => entry.name)).toEqual(built);
-      expect(served.every((entry) => typeof entry.component === 'function')).toBe(true);
+      const entries = registered<string>(table);
+      const served = entries.map((entry) => entry.name);
+      // The built screens, each once, in the order the table gives them.
+      const inTableOrder = table
+        .map((entry) => entry.name)
+        .filter((name) => (built as readonly string[]).includes(name));
+      expect(served).toEqual(inTableOrder);
+      expect([...served].sort()).toEqual([...built].sort());
+      expect(entries.every((entry) => typeof entry.component === 'function')).toBe(true);
     },
   );
 

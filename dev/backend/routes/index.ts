@@ -7,6 +7,7 @@ import { homeRoutes } from './home';
 import { logRoutes } from './log';
 import { notificationRoutes } from './notifications';
 import { schedulingRoutes } from './scheduling';
+import { offersRoutes } from './offers';
 import { versionRoutes } from './version';
 
 // Every area of the service adds its routes here.
@@ -20,4 +21,5 @@ export const allRoutes: Route[] = [
   ...contractingRoutes,
   ...contractsRoutes,
   ...schedulingRoutes,
+  ...offersRoutes,
 ];
