@@ -6,6 +6,7 @@ import FooterApp from '@/components/FooterApp';
 import HeaderGradient from '@/components/HeaderGradient';
 import Select from '@/components/Select';
 import TemplateHome from '@/components/TemplateHome';
+import TextNivel from '@/components/TextNivel';
 import { AppReviewProvider } from '@/contexts/AppReview';
 import HOME_SCREENS from '@/screens/home';
 
@@ -20,6 +21,6 @@ function LoggedBranch() {
 }
 
 // The frame's pieces that later areas draw, reached through ./loggedKit.
-const KIT = { TemplateHome, HeaderGradient, FooterApp, Select };
+const KIT = { TemplateHome, HeaderGradient, FooterApp, Select, TextNivel };
 
 export default { LoggedBranch, ...HOME_SCREENS, ...KIT };

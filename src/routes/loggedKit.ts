@@ -7,6 +7,7 @@ import type FooterAppComponent from '@/components/FooterApp';
 import type HeaderGradientComponent from '@/components/HeaderGradient';
 import type SelectComponent from '@/components/Select';
 import type TemplateHomeComponent from '@/components/TemplateHome';
+import type TextNivelComponent from '@/components/TextNivel';
 
 import { loggedArea } from './areas';
 
@@ -15,6 +16,7 @@ type Kit = {
   HeaderGradient: typeof HeaderGradientComponent;
   FooterApp: typeof FooterAppComponent;
   Select: typeof SelectComponent;
+  TextNivel: typeof TextNivelComponent;
 };
 
 const piece = <Name extends keyof Kit>(name: Name) =>
@@ -24,3 +26,4 @@ export const TemplateHome = piece('TemplateHome');
 export const HeaderGradient = piece('HeaderGradient');
 export const FooterApp = piece('FooterApp');
 export const Select = piece('Select');
+export const TextNivel = piece('TextNivel');

@@ -1,0 +1,123 @@
+import { useCallback, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { useAction } from '@/hooks/useAction';
+import type { Fail } from '@/hooks/useFailure';
+import { useLoader } from '@/hooks/useLoader';
+import { PROCESSING_FAILURE_TEXT, refusalText } from '@/services/failure';
+import {
+  cancelarSolicitacaoWs,
+  getSimulacao,
+  lerSimulacoes,
+  textoCancelamento,
+  type SolicitacaoSimulacao,
+} from '@/services/simulation';
+import type { CpfMatricula, Id } from '@/services/types';
+import { toastErro, toastSucesso } from '@/utils/toast';
+
+import { detalhesDe } from './status';
+
+type Options = {
+  quem: CpfMatricula;
+  token: string;
+  fail: Fail;
+  inicial: SolicitacaoSimulacao[];
+  /** A tap on the ticked box clears the selection (the simulations screen) or keeps it. */
+  isDesmarcavel: boolean;
+};
+
+/**
+ * The requests list of a screen with its selection, the details and confirmation dialogs and
+ * the cancellation. The host draws the list and decides what follows a cancellation.
+ */
+export function useSolicitacoes({ quem, token, fail, inicial, isDesmarcavel }: Options) {
+  const loader = useLoader();
+  const action = useAction(fail);
+  const [lista, setLista] = useState(inicial);
+  const [selecionada, setSelecionada] = useState<Id | null>(null);
+  const [operacao, setOperacao] = useState<SolicitacaoSimulacao[]>([]);
+  const [isDetalhesOpen, setDetalhesOpen] = useState(false);
+  const [isConfirmaOpen, setConfirmaOpen] = useState(false);
+
+  const carregar = useCallback(
+    async (overlay?: string) => {
+      if (quem.cpf === '') return;
+      if (overlay !== undefined) loader.show(overlay);
+      try {
+        const { data } = await getSimulacao(quem, token);
+        setLista(lerSimulacoes(data));
+      } catch (error) {
+        fail('Recuperar dados simulação', error);
+      } finally {
+        if (overlay !== undefined) loader.hide();
+      }
+    },
+    [quem, token, fail, loader],
+  );
+
+  const marcar = useCallback(
+    (solicitacao: SolicitacaoSimulacao) =>
+      setSelecionada((atual) =>
+        isDesmarcavel && atual === solicitacao.ope_id ? null : solicitacao.ope_id,
+      ),
+    [isDesmarcavel],
+  );
+
+  /** Opens the details of the selected request; false when none is selected. */
+  const abrirDetalhes = () => {
+    if (selecionada === null) return false;
+    setOperacao(detalhesDe(lista, selecionada));
+    setDetalhesOpen(true);
+    return true;
+  };
+
+  // On iOS one dialog cannot show above another: the details close first.
+  const confirmaCancelamento = () => {
+    if (Platform.OS === 'ios') setDetalhesOpen(false);
+    setConfirmaOpen(true);
+  };
+
+  /** Cancels the request in the details dialog; answers whether the backend took it. */
+  const cancelar = async (onCancelada?: () => void) => {
+    let isCancelada = false;
+    await action.run(
+      { overlay: 'Cancelando solicitação...', event: 'Cancelar solicitação' },
+      async () => {
+        const [alvo] = operacao;
+        if (!alvo) return;
+        const { data } = await cancelarSolicitacaoWs({ ...quem, ope_id: alvo.ope_id }, token);
+        // A refusal's own text is not shown here: the servant reads the fixed one.
+        if (!data?.status) {
+          toastErro(PROCESSING_FAILURE_TEXT);
+          return;
+        }
+        toastSucesso(textoCancelamento(data) ?? refusalText(data, 'Solicitação cancelada.'));
+        setOperacao([]);
+        setDetalhesOpen(false);
+        setConfirmaOpen(false);
+        isCancelada = true;
+        onCancelada?.();
+      },
+    );
+    return isCancelada;
+  };
+
+  return {
+    lista,
+    selecionada,
+    marcar,
+    carregar,
+    abrirDetalhes,
+    detalhes: {
+      isOpenModal: isDetalhesOpen,
+      handleCloseModal: () => setDetalhesOpen(false),
+      operacao,
+      handleCancelarSolicitacao: confirmaCancelamento,
+    },
+    confirmacao: {
+      isOpenModal: isConfirmaOpen,
+      handleCloseModal: () => setConfirmaOpen(false),
+    },
+    cancelar,
+  };
+}
