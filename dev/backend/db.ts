@@ -18,6 +18,11 @@ export type Matricula = {
   pes_id: number;
   /** The access password, typed on the hexadecimal keypad. */
   senha: string;
+  /**
+   * The consignment password, which every booking of a loan, card or offer must carry; changed
+   * from the profile. "" where none is set (no booking can be confirmed).
+   */
+  senhaConsignacao: string;
   parametros: Parametros;
   termoTratamento: TermoTratamento;
   qtd_ofertas: number;
@@ -118,6 +123,7 @@ function matriculaDe(
     mat_id: seed.matId,
     pes_id: pessoa.pesId,
     senha: seed.senha,
+    senhaConsignacao: seed.senhaConsignacao,
     ...rest,
   };
 }
@@ -237,6 +243,9 @@ export function createDb() {
     },
     matricula: (servant: Servant, matricula: unknown) =>
       servant.matriculas.find((m) => m.mat_matricula === String(matricula ?? '')),
+    /** Whether a booking's consignment password is the matrícula's (never when none is set). */
+    isSenhaConsignacao: (matricula: Matricula, senha: unknown) =>
+      matricula.senhaConsignacao !== '' && senha === matricula.senhaConsignacao,
     issueToken(cpf: string): string {
       const servant = servantByCpf(cpf);
       if (!servant) throw new Error(`no servant with CPF ${cpf}`);

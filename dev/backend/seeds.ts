@@ -2,12 +2,16 @@
 // values, and the jest tests and the browser suite take a servant's CPF, matrículas and
 // passwords from here instead of writing them out.
 
-/** One matrícula of a seeded servant; `senha` is "" where no access password is set. */
+/**
+ * One matrícula of a seeded servant; `senha` is "" where no access password is set, and
+ * `senhaConsignacao` (the password that confirms a booking) "" where none is set.
+ */
 export type SeededMatricula = {
   matricula: string;
   convenio: string;
   matId: number;
   senha: string;
+  senhaConsignacao: string;
 };
 
 export type SeededServant = {
@@ -46,17 +50,23 @@ function servant<const M extends readonly [SeededMatricula, ...SeededMatricula[]
  * eight-character password and no consent, convênio 40 without an access password.
  */
 export const MARIA = servant('123.456.789-09', 'MARIA APARECIDA SOUZA', 501, [
-  { matricula: '100200', convenio: '1', matId: 9001, senha: 'A1B2C3' },
-  { matricula: '200300', convenio: '27', matId: 9002, senha: '12345678' },
-  { matricula: '300400', convenio: '40', matId: 9003, senha: '' },
+  { matricula: '100200', convenio: '1', matId: 9001, senha: 'A1B2C3', senhaConsignacao: '4F2A91' },
+  {
+    matricula: '200300',
+    convenio: '27',
+    matId: 9002,
+    senha: '12345678',
+    senhaConsignacao: '135790',
+  },
+  { matricula: '300400', convenio: '40', matId: 9003, senha: '', senhaConsignacao: '' },
 ]);
 
 /** One matrícula, every switch off, no banners, e-mail not confirmed, no consent yet. */
 export const JOAO = servant('987.654.321-00', 'JOÃO PEDRO LIMA', 502, [
-  { matricula: '555001', convenio: '1', matId: 9101, senha: '0F0F0F' },
+  { matricula: '555001', convenio: '1', matId: 9101, senha: '0F0F0F', senhaConsignacao: '2468AC' },
 ]);
 
 /** A registration under review: the only matrícula has no access password yet. */
 export const ANA = servant('111.444.777-35', 'ANA BEATRIZ ROCHA', 503, [
-  { matricula: '777001', convenio: '1', matId: 9201, senha: '' },
+  { matricula: '777001', convenio: '1', matId: 9201, senha: '', senhaConsignacao: '' },
 ]);

@@ -7,6 +7,7 @@ import {
   maskCelular,
   maskCpf,
   maskTelefone,
+  maskDinheiro,
 } from '@/utils/masks';
 
 describe('maskCpf', () => {
@@ -60,5 +61,28 @@ describe('field masks draw what the text masks give', () => {
     const { masked, unmasked } = formatWithMask({ text, mask });
     expect(masked).toBe(expected);
     expect(unmasked).toBe(text);
+  });
+});
+
+describe('maskDinheiro, cents first', () => {
+  it.each([
+    ['5', 'R$ 0,05'],
+    ['50', 'R$ 0,50'],
+    ['500', 'R$ 5,00'],
+    ['123456', 'R$ 1.234,56'],
+    ['123456789', 'R$ 1.234.567,89'],
+    ['1234.56', 'R$ 1.234,56'],
+    ['R$ 0,055', 'R$ 0,55'],
+    ['R$ 0,0', ''],
+    ['000', ''],
+    ['0012', 'R$ 0,12'],
+    ['abc', ''],
+    ['', ''],
+  ])('%j shows %j', (typed, shown) => {
+    expect(maskDinheiro(typed)).toBe(shown);
+  });
+
+  it.each([null, undefined])('%s shows the empty text', (value) => {
+    expect(maskDinheiro(value)).toBe('');
   });
 });

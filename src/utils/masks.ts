@@ -29,3 +29,18 @@ const d = /\d/;
 export const CPF_MASK: MaskArray = [d, d, d, '.', d, d, d, '.', d, d, d, '-', d, d];
 export const CELULAR_MASK: MaskArray = ['(', d, d, ')', ' ', d, d, d, d, d, '-', d, d, d, d];
 export const TELEFONE_MASK: MaskArray = ['(', d, d, ')', ' ', d, d, d, d, '-', d, d, d, d];
+
+/**
+ * Money typed cents first, as a cash register takes it: the digits are read with the last two as
+ * cents ("5" is "R$ 0,05", "50" is "R$ 0,50", "123456" is "R$ 1.234,56"). Any text goes in, the
+ * shown text or a value with a decimal point ("1234.56", a number's `toFixed(2)`): only its
+ * digits count. No digit, or only zeros, gives the empty text, so erasing the last digit empties
+ * the field.
+ */
+export function maskDinheiro(value: string | null | undefined): string {
+  const digits = (value ?? '').replace(/\D/g, '').replace(/^0+/, '');
+  if (digits === '') return '';
+  const padded = digits.padStart(3, '0');
+  const whole = padded.slice(0, -2).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  return `R$ ${whole},${padded.slice(-2)}`;
+}

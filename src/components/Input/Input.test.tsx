@@ -108,3 +108,68 @@ describe('Input mask', () => {
     expect(changes).toEqual([['123.456.789-09', '12345678909']]);
   });
 });
+
+describe('Input money field', () => {
+  // A screen that keeps the value as the formatter does ("1234.56") and passes it back.
+  function Valor({ start = '' }: { start?: string }) {
+    const [valor, setValor] = useState(start);
+    return (
+      <Input
+        label="Valor"
+        money
+        value={valor}
+        onChangeText={(shown) => setValor(shown.replace(/\D/g, '').replace(/(\d{2})$/, '.$1'))}
+      />
+    );
+  }
+  const valor = () => screen.getByLabelText('Valor');
+
+  it('takes the digits cents first as they are typed, and erasing empties it', () => {
+    render(
+      <ThemeProvider theme={theme}>
+        <Valor />
+      </ThemeProvider>,
+    );
+    const typed: string[] = [];
+    for (const text of [
+      '5',
+      'R$ 0,050',
+      'R$ 0,500',
+      'R$ 5,000',
+      'R$ 50,0',
+      'R$ 5,0',
+      'R$ 0,5',
+      'R$ 0,0',
+    ]) {
+      fireEvent.changeText(valor(), text);
+      typed.push(valor().props.value);
+    }
+    expect(typed).toEqual([
+      'R$ 0,05',
+      'R$ 0,50',
+      'R$ 5,00',
+      'R$ 50,00',
+      'R$ 5,00',
+      'R$ 0,50',
+      'R$ 0,05',
+      '',
+    ]);
+  });
+
+  it('shows a value kept with a decimal point, and hands over the shown text and its digits', () => {
+    const changes: [string, string][] = [];
+    render(
+      <ThemeProvider theme={theme}>
+        <Input
+          label="Valor"
+          money
+          value="1500.00"
+          onChangeText={(shown, digits) => changes.push([shown, digits])}
+        />
+      </ThemeProvider>,
+    );
+    expect(valor().props.value).toBe('R$ 1.500,00');
+    fireEvent.changeText(valor(), 'R$ 1.500,007');
+    expect(changes).toEqual([['R$ 15.000,07', '1500007']]);
+  });
+});

@@ -4,6 +4,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import MaskInput, { type MaskInputProps } from 'react-native-mask-input';
 
 import theme from '@/config/theme';
+import { maskDinheiro } from '@/utils/masks';
 
 import { focusStyles, useFieldFocus } from './focus';
 import {
@@ -26,6 +27,12 @@ export type InputProps = MaskInputProps & {
   styleLabel?: StyleProp<TextStyle>;
   styleIcon?: StyleProp<TextStyle>;
   isPassword?: boolean;
+  /**
+   * A money field typed cents first (see `maskDinheiro`): `value` may be the shown text or a
+   * value with a decimal point; `onChangeText` gets the shown text and its bare digits. Takes
+   * the place of `mask`.
+   */
+  money?: boolean;
 };
 
 export default function Input({
@@ -39,11 +46,26 @@ export default function Input({
   isPassword = false,
   secureTextEntry = false,
   style,
+  money = false,
   ...rest
 }: InputProps) {
   const [isShown, setIsShown] = useState(false);
   const isHidden = isPassword ? !isShown : secureTextEntry;
   const focus = useFieldFocus(rest);
+  // The mask library fills slots from the left; money is read from the right, so the field
+  // draws it itself.
+  const { onChangeText } = rest;
+  const moneyProps: Partial<MaskInputProps> = money
+    ? {
+        mask: undefined,
+        value: maskDinheiro(value),
+        onChangeText: (typed) => {
+          const shown = maskDinheiro(typed);
+          const digits = shown.replace(/\D/g, '');
+          onChangeText?.(shown, digits, digits);
+        },
+      }
+    : {};
 
   return (
     <Container>
@@ -59,6 +81,7 @@ export default function Input({
           secureTextEntry={isHidden}
           accessibilityLabel={label || rest.placeholder}
           {...rest}
+          {...moneyProps}
           onFocus={focus.onFocus}
           onBlur={focus.onBlur}
           style={[

@@ -37,12 +37,15 @@ describe('ModalSelect kept by its screen', () => {
       fireEvent.press(row);
       fireEvent.press(row);
     });
-    expect(onChoose.mock.calls).toEqual([['200300']]);
+    expect(onChoose.mock.calls).toEqual([['200300', 1]]);
     expect(screen.queryByText('Selecione a matrícula')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Trocar' }));
     fireEvent.press(screen.getByRole('button', { name: '300400' }));
-    expect(onChoose.mock.calls).toEqual([['200300'], ['300400']]);
+    expect(onChoose.mock.calls).toEqual([
+      ['200300', 1],
+      ['300400', 2],
+    ]);
   });
 
   it('starts each opening with an empty search', () => {

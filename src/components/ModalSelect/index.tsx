@@ -3,29 +3,36 @@ import { useRef, useState } from 'react';
 import Input from '@/components/Input';
 import ModalCustom, { type ModalCustomProps } from '@/components/ModalCustom';
 
-import { Block, Row, RowText, Search } from './styles';
+import { Block, Row as RowButton, RowText, Search } from './styles';
 
 export type ModalSelectProps = Omit<ModalCustomProps, 'children'> & {
   isOpenModal: boolean;
   handleCloseModal: () => void;
   data: readonly string[];
-  handleGetValueModal: (text: string) => void;
+  /** The chosen text and its row in `data`: rows with the same text are told apart by it. */
+  handleGetValueModal: (text: string, index: number) => void;
   title?: string;
   isSearch?: boolean;
   buttonClose?: boolean;
 };
 
-/** Substring match, case-insensitive; accents and blanks count as typed. */
-export function filterItems(data: readonly string[], search: string): readonly string[] {
-  if (search === '') return data;
+type Row = { item: string; index: number };
+
+/** Substring match, case-insensitive; accents and blanks count as typed. Rows keep their place. */
+function filterRows(data: readonly string[], search: string): Row[] {
+  const rows = data.map((item, index) => ({ item, index }));
+  if (search === '') return rows;
   const needle = search.toLowerCase();
-  return data.filter((item) => item.toLowerCase().includes(needle));
+  return rows.filter(({ item }) => item.toLowerCase().includes(needle));
 }
+
+export const filterItems = (data: readonly string[], search: string): readonly string[] =>
+  filterRows(data, search).map(({ item }) => item);
 
 type ListProps = {
   data: readonly string[];
   isSearch: boolean;
-  onChoose: (item: string) => void;
+  onChoose: (item: string, index: number) => void;
 };
 
 // Lives inside the window, so it is created at each opening: the search starts empty and one
@@ -33,12 +40,12 @@ type ListProps = {
 function SelectList({ data, isSearch, onChoose }: ListProps) {
   const [search, setSearch] = useState('');
   const hasChosen = useRef(false);
-  const items = filterItems(Array.isArray(data) ? data : [], search);
+  const rows = filterRows(Array.isArray(data) ? data : [], search);
 
-  const handleChoose = (item: string) => {
+  const handleChoose = ({ item, index }: Row) => {
     if (hasChosen.current) return;
     hasChosen.current = true;
-    onChoose(item);
+    onChoose(item, index);
   };
 
   return (
@@ -55,15 +62,15 @@ function SelectList({ data, isSearch, onChoose }: ListProps) {
           />
         </Search>
       ) : null}
-      {items.map((item) => (
-        <Row
-          key={item}
-          onPress={() => handleChoose(item)}
+      {rows.map((row) => (
+        <RowButton
+          key={row.index}
+          onPress={() => handleChoose(row)}
           accessibilityRole="button"
-          accessibilityLabel={item}
+          accessibilityLabel={row.item}
         >
-          <RowText>{item}</RowText>
-        </Row>
+          <RowText>{row.item}</RowText>
+        </RowButton>
       ))}
     </Block>
   );
@@ -91,8 +98,8 @@ export default function ModalSelect({
       <SelectList
         data={data}
         isSearch={isSearch}
-        onChoose={(item) => {
-          handleGetValueModal(item);
+        onChoose={(item, index) => {
+          handleGetValueModal(item, index);
           handleCloseModal();
         }}
       />

@@ -133,6 +133,29 @@ describe('Select', () => {
   });
 });
 
+describe('Select by row', () => {
+  // Two lenders under one trade name: only the row tells them apart.
+  const NOMES = ['BANCO ALFA', 'FINANCEIRA BETA', 'BANCO ALFA'];
+
+  it.each([
+    ['the first of two equal names', '', 0, 0],
+    ['the second of two equal names', '', 1, 2],
+    ['a row found by the search keeps its place in the list', 'alfa', 1, 2],
+    ['a single row found by the search', 'beta', 0, 1],
+  ])('hands over %s', (_case, typed, pressed, index) => {
+    const handleSelectValue = jest.fn();
+    renderWithProviders(<Form values={NOMES} handleSelectValue={handleSelectValue} />, {
+      navigation: false,
+    });
+    fireEvent.press(box());
+    fireEvent.changeText(search(), typed);
+    const shown = within(dialog()!).getAllByRole('button', { name: NOMES[index] });
+    fireEvent.press(shown[pressed]!);
+    expect(handleSelectValue).toHaveBeenCalledTimes(1);
+    expect(handleSelectValue).toHaveBeenCalledWith(NOMES[index], index);
+  });
+});
+
 describe('Select lock and validation', () => {
   it('when locked, neither asks validation nor opens', () => {
     const validation = jest.fn(() => true);

@@ -10,7 +10,8 @@ import { Box, BoxText, Container, Label, LabelRow, Required } from './styles';
 export type SelectProps = ViewProps & {
   values: readonly string[];
   selectedValue?: string;
-  handleSelectValue: (text: string) => void;
+  /** The chosen text and its row in `values`: two lenders of one trade name are two rows. */
+  handleSelectValue: (text: string, index: number) => void;
   label?: string;
   title?: string;
   isRequired?: boolean;
