@@ -27,6 +27,7 @@ export const SCREENS = {
   HomeMinhasConsignacoes: contractsArea.component('HomeMinhasConsignacoes'),
   ListaConsignacoes: contractsArea.component('ListaConsignacoes'),
   Simulacao: simulationArea.component('Simulacao'),
+  Simulador: simulationArea.component('Simulador'),
   ListaSimulacoes: simulationArea.component('ListaSimulacoes'),
 } satisfies Partial<Record<RouteName, ScreenComponent>>;
 

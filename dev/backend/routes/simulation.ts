@@ -241,6 +241,7 @@ const prazoMaximo = (s: Simulador) => Math.trunc(Number(s.regras.emprestimo[1]))
 export const MSG_SEM_SIMULADOR = 'Simulador indisponível para esta matrícula.';
 export const MSG_PRAZO = 'Prazo acima do permitido pelo convênio.';
 export const MSG_AGENCIA = 'A agência escolhida não atende esta consignatária.';
+export const MSG_SENHA = 'Senha de consignação inválida.';
 export const MSG_PROPOSTA = 'Proposta enviada com sucesso.';
 export const MSG_CANCELADA = 'Solicitação cancelada com sucesso.';
 export const MSG_NAO_CANCELA = 'Esta solicitação não pode mais ser cancelada.';
@@ -352,6 +353,10 @@ export const simulationRoutes: Route[] = [
       if (refused) return refused;
       if (!isCelular(body.tel_celular) || !isTelefone(body.tel_residencial)) {
         return corpoInvalido({}, { tel_celular: 'text' });
+      }
+      const registro = ctx.db.matricula(ctx.servant, body.matricula);
+      if (!registro || !ctx.db.isSenhaConsignacao(registro, body.senha)) {
+        return { status: false, msg: MSG_SENHA };
       }
       const matricula = daMatricula(ctx);
       const cre = CONSIGNATARIAS_SIMULACAO.find((c) => String(c.cre_id) === String(body.proposta));

@@ -4,9 +4,11 @@ import type { LoggedRouteName } from '@/routes/types';
 
 import ListaSimulacoes from './ListaSimulacoes';
 import Simulacao from './Simulacao';
+import Simulador from './Simulador';
 
 const SIMULATION_SCREENS = {
   Simulacao,
+  Simulador,
   ListaSimulacoes,
 } satisfies Partial<Record<LoggedRouteName, ScreenComponent>>;
 
