@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { useAction } from '@/hooks/useAction';
@@ -38,6 +38,14 @@ export function useSolicitacoes({ quem, token, fail, inicial, isDesmarcavel }: O
   const [operacao, setOperacao] = useState<SolicitacaoSimulacao[]>([]);
   const [isDetalhesOpen, setDetalhesOpen] = useState(false);
   const [isConfirmaOpen, setConfirmaOpen] = useState(false);
+  // A success is told once both dialogs have closed: a toast raised in a closing dialog's own
+  // area would go with it.
+  const [aviso, setAviso] = useState<string | null>(null);
+  useEffect(() => {
+    if (aviso === null || isDetalhesOpen || isConfirmaOpen) return;
+    toastSucesso(aviso);
+    setAviso(null);
+  }, [aviso, isDetalhesOpen, isConfirmaOpen]);
 
   const carregar = useCallback(
     async (overlay?: string) => {
@@ -91,7 +99,7 @@ export function useSolicitacoes({ quem, token, fail, inicial, isDesmarcavel }: O
           toastErro(PROCESSING_FAILURE_TEXT);
           return;
         }
-        toastSucesso(textoCancelamento(data) ?? refusalText(data, 'Solicitação cancelada.'));
+        setAviso(textoCancelamento(data) ?? refusalText(data, 'Solicitação cancelada.'));
         setOperacao([]);
         setDetalhesOpen(false);
         setConfirmaOpen(false);
