@@ -38,9 +38,7 @@ export default function ListaSimulacoes() {
     if (!solicitacoes.abrirDetalhes()) toastErro('Marque uma solicitação para ver os detalhes.');
   };
 
-  const cancelar = async () => {
-    if (await solicitacoes.cancelar()) await carregar('Atualizando dados...');
-  };
+  const cancelar = () => solicitacoes.cancelar(() => void carregar('Atualizando dados...'));
 
   const renderItem = useCallback(
     ({ item }: { item: SolicitacaoSimulacao }) => (

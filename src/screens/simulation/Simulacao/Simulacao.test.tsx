@@ -45,11 +45,8 @@ async function loadedCards(count: number) {
   return cards();
 }
 
-const paramsOf = (route: string) =>
-  navigationRef
-    .getRootState()
-    .routes.flatMap((r) => r.state?.routes ?? [r])
-    .find((r) => r.name === route)?.params as Record<string, unknown> | undefined;
+/** The parameters of the route on display, which the test has just checked by name. */
+const shownParams = () => navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
 
 describe('simulations screen', () => {
   it('shows the first two requests, with a check box only on open and counter-proposal ones', async () => {
@@ -83,7 +80,7 @@ describe('simulations screen', () => {
     await loadedCards(2);
     fireEvent.press(screen.getByLabelText('Ver Todos'));
     await waitFor(() => expect(currentRoute()).toBe('ListaSimulacoes'));
-    const params = paramsOf('ListaSimulacoes')!;
+    const params = shownParams();
     expect(params).toMatchObject({ cpf: MARIA.cpf, matricula: MARIA.matricula });
     expect((params.operacoes as { ope_id: number }[]).map((o) => o.ope_id)).toEqual([
       7101, 7102, 7103, 7104, 7105,
@@ -192,7 +189,7 @@ describe('simulations screen', () => {
     await loadedCards(2);
     fireEvent.press(screen.getByLabelText('Quero Simular'));
     await waitFor(() => expect(currentRoute()).toBe('Simulador'));
-    const params = paramsOf('Simulador')!;
+    const params = shownParams();
     expect(params).toMatchObject({
       cpf: MARIA.cpf,
       matricula: MARIA.matricula,

@@ -72,7 +72,7 @@ export default function Simulacao() {
     }
   };
 
-  // The reload runs without waiting: the overlay closes with the cancellation.
+  // The reload runs without the overlay, which closed with the cancellation.
   const cancelar = () => solicitacoes.cancelar(() => void carregar());
 
   return (

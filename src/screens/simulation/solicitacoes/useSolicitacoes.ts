@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { useAction } from '@/hooks/useAction';
@@ -38,14 +38,17 @@ export function useSolicitacoes({ quem, token, fail, inicial, isDesmarcavel }: O
   const [operacao, setOperacao] = useState<SolicitacaoSimulacao[]>([]);
   const [isDetalhesOpen, setDetalhesOpen] = useState(false);
   const [isConfirmaOpen, setConfirmaOpen] = useState(false);
-  // A success is told once both dialogs have closed: a toast raised in a closing dialog's own
-  // area would go with it.
-  const [aviso, setAviso] = useState<string | null>(null);
+  // A success is told, and what follows it starts, once both dialogs have closed: a toast
+  // raised in a closing dialog's own area would go with it, and a failure of what follows would
+  // be overwritten by it.
+  const aviso = useRef<{ msg: string; depois?: () => void } | null>(null);
   useEffect(() => {
-    if (aviso === null || isDetalhesOpen || isConfirmaOpen) return;
-    toastSucesso(aviso);
-    setAviso(null);
-  }, [aviso, isDetalhesOpen, isConfirmaOpen]);
+    const pendente = aviso.current;
+    if (pendente === null || isDetalhesOpen || isConfirmaOpen) return;
+    aviso.current = null;
+    toastSucesso(pendente.msg);
+    pendente.depois?.();
+  }, [isDetalhesOpen, isConfirmaOpen]);
 
   const carregar = useCallback(
     async (overlay?: string) => {
@@ -85,10 +88,9 @@ export function useSolicitacoes({ quem, token, fail, inicial, isDesmarcavel }: O
     setConfirmaOpen(true);
   };
 
-  /** Cancels the request in the details dialog; answers whether the backend took it. */
-  const cancelar = async (onCancelada?: () => void) => {
-    let isCancelada = false;
-    await action.run(
+  /** Cancels the request in the details dialog; `depois` runs once the backend took it. */
+  const cancelar = (depois?: () => void) =>
+    action.run(
       { overlay: 'Cancelando solicitação...', event: 'Cancelar solicitação' },
       async () => {
         const [alvo] = operacao;
@@ -99,16 +101,15 @@ export function useSolicitacoes({ quem, token, fail, inicial, isDesmarcavel }: O
           toastErro(PROCESSING_FAILURE_TEXT);
           return;
         }
-        setAviso(textoCancelamento(data) ?? refusalText(data, 'Solicitação cancelada.'));
+        aviso.current = {
+          msg: textoCancelamento(data) ?? refusalText(data, 'Solicitação cancelada.'),
+          depois,
+        };
         setOperacao([]);
         setDetalhesOpen(false);
         setConfirmaOpen(false);
-        isCancelada = true;
-        onCancelada?.();
       },
     );
-    return isCancelada;
-  };
 
   return {
     lista,
