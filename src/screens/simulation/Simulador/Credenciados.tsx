@@ -62,6 +62,7 @@ function TabelaEmprestimo({ credenciados, escolha, isVuk, handleSelectCredenciad
             accessibilityRole="radio"
             accessibilityLabel={credenciado.cre_nome_fantasia}
             accessibilityState={{ checked: isOn }}
+            aria-checked={isOn}
           >
             <Radio $isOn={isOn}>{isOn ? <RadioPonto /> : null}</Radio>
             <Celula>{credenciado.cre_nome_fantasia}</Celula>

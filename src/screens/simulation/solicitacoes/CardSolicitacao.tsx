@@ -32,6 +32,7 @@ function CardSolicitacao({ solicitacao, isMarcada, onMarcar }: Props) {
             accessibilityRole="checkbox"
             accessibilityLabel={`Marcar solicitação ${solicitacao.pro_nome ?? ''}`.trim()}
             accessibilityState={{ checked: isMarcada }}
+            aria-checked={isMarcada}
           >
             <MaterialCommunityIcons
               name={isMarcada ? 'checkbox-marked' : 'checkbox-blank-outline'}

@@ -82,9 +82,11 @@ export function useSolicitacoes({ quem, token, fail, inicial, isDesmarcavel }: O
     return true;
   };
 
-  // On iOS one dialog cannot show above another: the details close first.
+  // Only Android shows one dialog above another: on iOS it cannot, and in a browser the dialog
+  // beneath would lose its role while still claiming to be modal. Elsewhere the details close
+  // first.
   const confirmaCancelamento = () => {
-    if (Platform.OS === 'ios') setDetalhesOpen(false);
+    if (Platform.OS !== 'android') setDetalhesOpen(false);
     setConfirmaOpen(true);
   };
 
