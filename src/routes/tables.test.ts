@@ -41,6 +41,7 @@ describe('route tables', () => {
         'HomeMain',
         'HomeMargemDetalhada',
         'HomeMinhasConsignacoes',
+        'Simulacao',
       ],
     ],
     [
@@ -50,9 +51,12 @@ describe('route tables', () => {
         'HomeMain',
         'HomeMargemDetalhada',
         'HomeMinhasConsignacoes',
+        'Simulacao',
         'ListaConsignacoes',
         'ListarNotificacoes',
         'DetalhesNotificacoes',
+        'Simulador',
+        'ListaSimulacoes',
       ],
     ],
   ] as const)(
