@@ -1,6 +1,5 @@
 import Button from '@/components/Button';
-import Input from '@/components/Input';
-import { TextNivel } from '@/routes/loggedKit';
+import { Input, TextNivel } from '@/routes/loggedKit';
 import type { DadosSimulador } from '@/services/simulation';
 import type { Id } from '@/services/types';
 import { formatCurrency, formatCurrencyBRL } from '@/utils/formatters';

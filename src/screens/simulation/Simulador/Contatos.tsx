@@ -1,6 +1,5 @@
 import Button from '@/components/Button';
-import Input from '@/components/Input';
-import { TextNivel } from '@/routes/loggedKit';
+import { Input, TextNivel } from '@/routes/loggedKit';
 import { CELULAR_MASK, TELEFONE_MASK } from '@/utils/masks';
 
 import { Passo, PassoCabeca, Rotulo, Texto } from './styles';

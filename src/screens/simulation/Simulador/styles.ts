@@ -1,5 +1,6 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import styled from 'styled-components/native';
+
+import { LinearGradient } from '@/routes/loggedKit';
 
 export const Page = styled.View`
   padding: ${({ theme }) => theme.spacing.md}px;
