@@ -64,7 +64,7 @@ function TabelaEmprestimo({ credenciados, escolha, isVuk, handleSelectCredenciad
             accessibilityState={{ checked: isOn }}
             aria-checked={isOn}
           >
-            <Radio $isOn={isOn}>{isOn ? <RadioPonto /> : null}</Radio>
+            <Radio>{isOn ? <RadioPonto /> : null}</Radio>
             <Celula>{credenciado.cre_nome_fantasia}</Celula>
             <Celula>{`${credenciado.taxa ?? ''}%`}</Celula>
             <Celula>{`${(isVuk ? credenciado.taxaJuros : credenciado.taxaAnual) ?? ''}%`}</Celula>

@@ -64,6 +64,12 @@ async function pick(current: string, choice: string, nth = 0) {
   fireEvent.press(rows[nth]!);
 }
 
+const logs = () =>
+  backend
+    .requests('register-log-analytics')
+    .map((r) => r.body as { action: string; description: string })
+    .map((b) => [b.action, b.description]);
+
 const radios = () => screen.getAllByRole('radio');
 const checked = () => radios().map((r) => r.props.accessibilityState?.checked === true);
 
@@ -197,6 +203,13 @@ describe('simulator: conditions and limits', () => {
     await simular({ valor: '100000', prazo: '24' });
     await screen.findByText('Não há propostas disponíveis');
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
+  });
+
+  it('"Minhas Simulações" returns to the simulations screen, which does not load again', async () => {
+    await openSimulador();
+    fireEvent.press(screen.getByLabelText('Minhas Simulações'));
+    await waitFor(() => expect(currentRoute()).toBe('Simulacao'));
+    expect(backend.requests('simulacao')).toHaveLength(1);
   });
 
   it('a set-up without the card offers only loans', async () => {
@@ -365,6 +378,19 @@ describe('simulator: contacts and the proposal request', () => {
       }),
     );
     expect(screen.queryByText('Para confirmar, insira sua senha da consignação.')).toBeNull();
+    await waitFor(() =>
+      expect(logs()).toEqual(
+        expect.arrayContaining([
+          ['INFORMOU SENHA DE CONSIGNAÇÃO', 'PROPOSTA EFETIVADA'],
+          [
+            'CLICK SOLICITOU PROPOSTA',
+            `SIMULAÇÃO EMPRESTIMO: {valorLiberado: ${Number(aurora!.valor_liberado)}, valorParcela: 0, prazo: 24}`,
+          ],
+        ]),
+      ),
+    );
+    // The password never reaches a usage event.
+    expect(JSON.stringify(logs())).not.toContain(SENHA);
     fireEvent.press(screen.getByLabelText('Entendi'));
     await waitFor(() => expect(currentRoute()).toBe('HomeMain'));
   });
@@ -421,6 +447,12 @@ describe('simulator: card', () => {
     await openSimulador();
     fireEvent.press(screen.getByLabelText('Cartão de Crédito'));
     expect(screen.getByText('R$ 300,00')).toBeTruthy();
+    await waitFor(() =>
+      expect(logs()).toContainEqual([
+        'CLICK SELECINOU MODALIDADE',
+        'CLICK SELECIONOU MODALIDADE CARTÃO',
+      ]),
+    );
     expect(screen.queryByLabelText(PRAZO)).toBeNull();
   }
 

@@ -117,7 +117,7 @@ export const Celula = styled.Text`
   font-size: ${({ theme }) => theme.fonts.sm};
 `;
 
-export const Radio = styled.View<{ $isOn: boolean }>`
+export const Radio = styled.View`
   width: 20px;
   height: 20px;
   margin-right: ${({ theme }) => theme.spacing.xs}px;
