@@ -62,9 +62,14 @@ const storageMessage = 'The device and flag stores are reached through src/confi
 const interfaceMessage = 'Services and configuration import no React or interface library.';
 
 // The logged frame's pieces travel in the logged chunk; later areas draw them through the kit.
-const LOGGED_KIT = ['FooterApp', 'HeaderGradient', 'Select', 'TemplateHome'].map(
-  (name) => `@/components/${name}`,
-);
+const LOGGED_KIT = [
+  'FooterApp',
+  'HeaderGradient',
+  'Input',
+  'Select',
+  'TemplateHome',
+  'TextNivel',
+].map((name) => `@/components/${name}`);
 const kitMessage = 'An area draws the logged frame through @/routes/loggedKit.';
 
 const restrict = (names, message) => names.map((name) => ({ name, message }));
@@ -80,7 +85,12 @@ function restrictions({ isStorageModule = false, isPlainModule = false, isArea =
   ];
   const patterns = [restrictPatterns(NATIVE_SERVICE_PATTERNS, nativeMessage)];
   if (!isStorageModule) paths.push(...restrict(STORAGE, storageMessage));
-  if (isArea) paths.push(...restrict(LOGGED_KIT, kitMessage));
+  if (isArea) {
+    paths.push(...restrict(LOGGED_KIT, kitMessage), {
+      name: 'expo-linear-gradient',
+      message: kitMessage,
+    });
+  }
   if (isPlainModule) {
     paths.push(...restrict(INTERFACE, interfaceMessage), {
       name: 'react-native',

@@ -17,6 +17,8 @@ export const schedulingArea = lazyArea(() => import('@/screens/scheduling'));
 export const schedulingHistoryArea = lazyArea(() => import('@/screens/scheduling/history'));
 /** The lenders' offers, their proposals and their detail. */
 export const offersArea = lazyArea(() => import('@/screens/offers'));
+/** The simulations, the simulator with its proposal request, and the requests history. */
+export const simulationArea = lazyArea(() => import('@/screens/simulation'));
 
 /**
  * Fetches what the first logged drawing needs; it never fails. The login starts it as soon as

@@ -2,10 +2,14 @@
 // gesture libraries, and the review store, which exists only while logged in) and the home
 // area, whose "HomeMain" every login opens. They travel in one chunk: the web build moves any
 // module that two lazily loaded chunks share into a chunk that loads with the start screen.
+import { LinearGradient } from 'expo-linear-gradient';
+
 import FooterApp from '@/components/FooterApp';
 import HeaderGradient from '@/components/HeaderGradient';
+import Input from '@/components/Input';
 import Select from '@/components/Select';
 import TemplateHome from '@/components/TemplateHome';
+import TextNivel from '@/components/TextNivel';
 import { AppReviewProvider } from '@/contexts/AppReview';
 import HOME_SCREENS from '@/screens/home';
 
@@ -20,6 +24,6 @@ function LoggedBranch() {
 }
 
 // The frame's pieces that later areas draw, reached through ./loggedKit.
-const KIT = { TemplateHome, HeaderGradient, FooterApp, Select };
+const KIT = { TemplateHome, HeaderGradient, FooterApp, Select, TextNivel, Input, LinearGradient };
 
 export default { LoggedBranch, ...HOME_SCREENS, ...KIT };

@@ -3,10 +3,14 @@
 // imported them by path would share them with that chunk, and the web build moves whatever two
 // lazily loaded chunks share into a chunk that loads with the start screen. Through this module
 // each piece stays in the logged chunk alone, and the areas hold only their own screens.
+import type { LinearGradient as LinearGradientComponent } from 'expo-linear-gradient';
+
 import type FooterAppComponent from '@/components/FooterApp';
 import type HeaderGradientComponent from '@/components/HeaderGradient';
+import type InputComponent from '@/components/Input';
 import type SelectComponent from '@/components/Select';
 import type TemplateHomeComponent from '@/components/TemplateHome';
+import type TextNivelComponent from '@/components/TextNivel';
 
 import { loggedArea } from './areas';
 
@@ -15,6 +19,9 @@ type Kit = {
   HeaderGradient: typeof HeaderGradientComponent;
   FooterApp: typeof FooterAppComponent;
   Select: typeof SelectComponent;
+  TextNivel: typeof TextNivelComponent;
+  Input: typeof InputComponent;
+  LinearGradient: typeof LinearGradientComponent;
 };
 
 const piece = <Name extends keyof Kit>(name: Name) =>
@@ -24,3 +31,7 @@ export const TemplateHome = piece('TemplateHome');
 export const HeaderGradient = piece('HeaderGradient');
 export const FooterApp = piece('FooterApp');
 export const Select = piece('Select');
+export const TextNivel = piece('TextNivel');
+export const Input = piece('Input');
+// The gradient library travels with the header; an area that drew its own gradient would share it.
+export const LinearGradient = piece('LinearGradient');

@@ -9,6 +9,7 @@ import {
   offersArea,
   schedulingArea,
   schedulingHistoryArea,
+  simulationArea,
 } from './areas';
 import type { ScreenComponent } from './lazyArea';
 import type { RouteName } from './types';
@@ -36,6 +37,9 @@ export const SCREENS = {
   ListaAgendamentos: schedulingHistoryArea.component('ListaAgendamentos'),
   Ofertas: offersArea.component('Ofertas'),
   DetalheOferta: offersArea.component('DetalheOferta'),
+  Simulacao: simulationArea.component('Simulacao'),
+  Simulador: simulationArea.component('Simulador'),
+  ListaSimulacoes: simulationArea.component('ListaSimulacoes'),
 } satisfies Partial<Record<RouteName, ScreenComponent>>;
 
 export type ScreenRegistry = Partial<Record<RouteName, ScreenComponent>>;

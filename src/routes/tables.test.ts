@@ -43,6 +43,7 @@ describe('route tables', () => {
         'HomeMinhasConsignacoes',
         'Agendamento',
         'Ofertas',
+        'Simulacao',
       ],
     ],
     [
@@ -54,10 +55,13 @@ describe('route tables', () => {
         'HomeMinhasConsignacoes',
         'ListaAgendamentos',
         'Ofertas',
+        'Simulacao',
         'ListaConsignacoes',
         'DetalheOferta',
         'ListarNotificacoes',
         'DetalhesNotificacoes',
+        'Simulador',
+        'ListaSimulacoes',
       ],
     ],
   ] as const)(

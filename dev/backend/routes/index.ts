@@ -8,6 +8,7 @@ import { logRoutes } from './log';
 import { notificationRoutes } from './notifications';
 import { schedulingRoutes } from './scheduling';
 import { offersRoutes } from './offers';
+import { simulationRoutes } from './simulation';
 import { versionRoutes } from './version';
 
 // Every area of the service adds its routes here.
@@ -22,4 +23,5 @@ export const allRoutes: Route[] = [
   ...contractsRoutes,
   ...schedulingRoutes,
   ...offersRoutes,
+  ...simulationRoutes,
 ];

@@ -20,7 +20,7 @@ import { isEmailAceito } from './email';
 jest.mock('@/routes/tables', () =>
   jest
     .requireActual<StandInsModule>('@test/standIns')
-    .standInTables({ routes: ['Início', 'HomeMinhasConsignacoes'], unbuilt: true }),
+    .standInTables({ routes: ['Início', 'HomeMinhasConsignacoes', 'Simulacao'], unbuilt: true }),
 );
 
 // Every wait covers a round trip through the stand-in.
