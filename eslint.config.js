@@ -62,7 +62,14 @@ const storageMessage = 'The device and flag stores are reached through src/confi
 const interfaceMessage = 'Services and configuration import no React or interface library.';
 
 // The logged frame's pieces travel in the logged chunk; later areas draw them through the kit.
-const LOGGED_KIT = ['FooterApp', 'HeaderGradient', 'Select', 'TemplateHome'].map(
+const LOGGED_KIT = [
+  'FooterApp',
+  'HeaderGradient',
+  'ModalAssinaturaPelmic',
+  'ModalSucessoCorvalo',
+  'Select',
+  'TemplateHome',
+].map(
   (name) => `@/components/${name}`,
 );
 const kitMessage = 'An area draws the logged frame through @/routes/loggedKit.';

@@ -12,6 +12,9 @@ export const loggedArea = lazyArea(() => import('./logged'));
 /** The consignments history and its full list. */
 export const contractsArea = lazyArea(() => import('@/screens/contracts'));
 
+/** The online contracting wizard and its follow-up list. */
+export const contractingArea = lazyArea(() => import('@/screens/contracting'));
+
 /**
  * Fetches what the first logged drawing needs; it never fails. The login starts it as soon as
  * the CPF is validated, while the servant picks a matrícula and types the password, asks again

@@ -4,6 +4,8 @@
 // module that two lazily loaded chunks share into a chunk that loads with the start screen.
 import FooterApp from '@/components/FooterApp';
 import HeaderGradient from '@/components/HeaderGradient';
+import ModalAssinaturaPelmic from '@/components/ModalAssinaturaPelmic';
+import ModalSucessoCorvalo from '@/components/ModalSucessoCorvalo';
 import Select from '@/components/Select';
 import TemplateHome from '@/components/TemplateHome';
 import { AppReviewProvider } from '@/contexts/AppReview';
@@ -20,6 +22,13 @@ function LoggedBranch() {
 }
 
 // The frame's pieces that later areas draw, reached through ./loggedKit.
-const KIT = { TemplateHome, HeaderGradient, FooterApp, Select };
+const KIT = {
+  TemplateHome,
+  HeaderGradient,
+  FooterApp,
+  Select,
+  ModalSucessoCorvalo,
+  ModalAssinaturaPelmic,
+};
 
 export default { LoggedBranch, ...HOME_SCREENS, ...KIT };

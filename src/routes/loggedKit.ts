@@ -5,6 +5,8 @@
 // each piece stays in the logged chunk alone, and the areas hold only their own screens.
 import type FooterAppComponent from '@/components/FooterApp';
 import type HeaderGradientComponent from '@/components/HeaderGradient';
+import type ModalAssinaturaPelmicComponent from '@/components/ModalAssinaturaPelmic';
+import type ModalSucessoCorvaloComponent from '@/components/ModalSucessoCorvalo';
 import type SelectComponent from '@/components/Select';
 import type TemplateHomeComponent from '@/components/TemplateHome';
 
@@ -15,6 +17,8 @@ type Kit = {
   HeaderGradient: typeof HeaderGradientComponent;
   FooterApp: typeof FooterAppComponent;
   Select: typeof SelectComponent;
+  ModalSucessoCorvalo: typeof ModalSucessoCorvaloComponent;
+  ModalAssinaturaPelmic: typeof ModalAssinaturaPelmicComponent;
 };
 
 const piece = <Name extends keyof Kit>(name: Name) =>
@@ -24,3 +28,5 @@ export const TemplateHome = piece('TemplateHome');
 export const HeaderGradient = piece('HeaderGradient');
 export const FooterApp = piece('FooterApp');
 export const Select = piece('Select');
+export const ModalSucessoCorvalo = piece('ModalSucessoCorvalo');
+export const ModalAssinaturaPelmic = piece('ModalAssinaturaPelmic');
