@@ -46,7 +46,7 @@ import DadosConsignado from './DadosConsignado';
 import ModalDados from './ModalDados';
 import ModalSenha from './ModalSenha';
 import RetornoSimulacao from './RetornoSimulacao';
-import { largo, Produto, Rotulo, Vazio } from './styles';
+import { largo, Produto, Vazio } from './styles';
 import {
   checaCondicoes,
   checaContratar,
@@ -358,8 +358,8 @@ export default function Corvalo() {
           </Content>
         ) : (
           <Content testID="consignataria">
-            <Rotulo>Escolha uma Consignatária:</Rotulo>
             <Select
+              label="Escolha uma Consignatária:"
               title="Escolha uma Consignatária:"
               placeholder="Selecione uma consignatária"
               values={estado.consignatarias.map((c) => c.cre_nome_fantasia ?? '')}
