@@ -6,7 +6,7 @@ import { platformDocuments } from '@/platform/documents';
 import { platformLinking } from '@/platform/linking';
 import { navigationRef } from '@/routes/navigationRef';
 
-import { BANCOS_BRASIL, CONSIGNATARIAS } from '@backend/routes/contracting';
+import { CONSIGNATARIAS } from '@backend/routes/contracting';
 import { MARIA } from '@backend/seeds';
 import { currentRoute } from '@test/live';
 import { renderApp } from '@test/render';
@@ -25,7 +25,10 @@ beforeEach(() => AsyncStorage.clear());
 afterEach(() => jest.restoreAllMocks());
 
 const SENHA = MARIA.matriculas[0].senhaConsignacao;
-const [AURORA, SERRANO] = CONSIGNATARIAS;
+const [AURORA, SERRANO] = CONSIGNATARIAS as [
+  (typeof CONSIGNATARIAS)[number],
+  (typeof CONSIGNATARIAS)[number],
+];
 const CONTRACHEQUE = {
   name: 'contracheque-nov.pdf',
   mimeType: 'application/pdf',
@@ -613,7 +616,7 @@ describe('the contract data', () => {
     const opened = jest.spyOn(platformLinking, 'openURL').mockResolvedValue(true);
     await toContract();
     fireEvent.press(screen.getByText('clique aqui'));
-    await waitFor(() => expect(opened).toHaveBeenCalledWith(AURORA!.cco_link_termo_produto));
+    await waitFor(() => expect(opened).toHaveBeenCalledWith(AURORA.cco_link_termo_produto));
     expect(logs()).not.toContainEqual(['CLICK TERMO CONDIÇÕES', 'CLICK TERMO CONDIÇÕES']);
   });
 
