@@ -69,9 +69,7 @@ const LOGGED_KIT = [
   'ModalSucessoCorvalo',
   'Select',
   'TemplateHome',
-].map(
-  (name) => `@/components/${name}`,
-);
+].map((name) => `@/components/${name}`);
 const kitMessage = 'An area draws the logged frame through @/routes/loggedKit.';
 
 const restrict = (names, message) => names.map((name) => ({ name, message }));

@@ -124,11 +124,21 @@ const CASES: [string, string, Call, Record<string, unknown>][] = [
       parametros,
     },
   ],
-  ['assinarPelmic', 'assinar-pelmic', assinarPelmic, { ...base, smc_id: AGUARDANDO_ASSINATURA, parametros }],
+  [
+    'assinarPelmic',
+    'assinar-pelmic',
+    assinarPelmic,
+    { ...base, smc_id: AGUARDANDO_ASSINATURA, parametros },
+  ],
   ['assinarPelmic', 'assinar-pelmic', assinarPelmic, { ...base, smc_id: AGUARDANDO_ASSINATURA }],
   ['acompanhamentoContratacoes', 'acompanhamento-contratacoes', acompanhamentoContratacoes, base],
   ['getAssinar', 'validar-cliente-contratacao', getAssinar, { ...base, prop_id: 700, parametros }],
-  ['getAssinar', 'validar-cliente-contratacao', getAssinar, { ...base, smc_id: AGUARDANDO_ASSINATURA, parametros }],
+  [
+    'getAssinar',
+    'validar-cliente-contratacao',
+    getAssinar,
+    { ...base, smc_id: AGUARDANDO_ASSINATURA, parametros },
+  ],
   ['downloadCcb', 'download-ccb', downloadCcb, { ope_id: 4411 }],
   ['getContratacaoSeguros', 'contratacao-seguros', getContratacaoSeguros, { ...base, parametros }],
   [

@@ -63,12 +63,16 @@ async function chooseLender(name: string, row = 0) {
   fireEvent.press(options()[row]!);
 }
 
-async function toConditions(lender = 'Banco Aurora') {
-  await openWizard();
+/** The seed of a walk: Maria's session, with other parameters where a test asks for them. */
+type Walk = { lender?: string; seed?: Partial<Seed> };
+
+async function toConditions({ lender = 'Banco Aurora', seed }: Walk = {}) {
+  await openWizard(seed);
   await screen.findByLabelText('Selecione uma consignatária');
   await chooseLender(lender);
   await screen.findByText('Empréstimo consignado');
   press('Simule uma nova proposta');
+  if (screen.queryByText('Termo de Compartilhamento de Dados')) press('Concordo');
   await screen.findByText('Escolha as condições');
 }
 
@@ -79,21 +83,21 @@ async function fillConditions(valor = '25000', prazo = '24') {
   await screen.findByLabelText(prazo);
 }
 
-async function toDataDialog() {
-  await toConditions();
+async function toDataDialog(walk?: Walk) {
+  await toConditions(walk);
   await fillConditions();
   press('Simular');
   await screen.findByText('Confirmação de Dados');
 }
 
-async function toResult() {
-  await toDataDialog();
+async function toResult(walk?: Walk) {
+  await toDataDialog(walk);
   press('Confirmar');
   await screen.findByText('Valor Liberado');
 }
 
-async function toContract() {
-  await toResult();
+async function toContract(walk?: Walk) {
+  await toResult(walk);
   press('Continuar');
   await screen.findByText('Seguem os dados do seu Consignado');
 }
@@ -103,8 +107,8 @@ const pickFile = (file = CONTRACHEQUE, base64 = PDF_BASE64) => {
   return jest.spyOn(platformDocuments, 'readBase64').mockResolvedValue(base64);
 };
 
-async function toPassword() {
-  await toContract();
+async function toPassword(walk?: Walk) {
+  await toContract(walk);
   pickFile();
   press('Contracheque');
   await screen.findByText(CONTRACHEQUE.name);
@@ -121,8 +125,8 @@ const typeKeys = (keys: string) => {
   for (const key of keys) press(key);
 };
 
-async function book() {
-  await toPassword();
+async function book(walk?: Walk) {
+  await toPassword(walk);
   typeKeys(SENHA);
   press('CONFIRMAR');
   await screen.findByText(
@@ -460,7 +464,7 @@ describe('"Simular"', () => {
   });
 
   it('simulates a term without coefficient without the field', async () => {
-    await toConditions('Crédito Serrano');
+    await toConditions({ lender: 'Crédito Serrano' });
     await fillConditions('10000', '60');
     press('Simular');
     await screen.findByText('Confirmação de Dados');
@@ -718,19 +722,7 @@ describe('the consignment password and the booking', () => {
   });
 
   it('without the password length opens no keypad', async () => {
-    await renderApp({ seed: { servant: MARIA, parametros: { prm_tam_senha_consig: undefined } } });
-    act(() => navigationRef.navigate('Home', { screen: 'Corvalo' }));
-    await screen.findByLabelText('Selecione uma consignatária');
-    await chooseLender('Banco Aurora');
-    await screen.findByText('Empréstimo consignado');
-    press('Simule uma nova proposta');
-    await fillConditions();
-    press('Simular');
-    await screen.findByText('Confirmação de Dados');
-    press('Confirmar');
-    await screen.findByText('Valor Liberado');
-    press('Continuar');
-    await screen.findByText('Seguem os dados do seu Consignado');
+    await toContract({ seed: { parametros: { prm_tam_senha_consig: undefined } } });
     pickFile();
     press('Contracheque');
     await screen.findByText(CONTRACHEQUE.name);
@@ -774,34 +766,9 @@ describe('the end of a booking', () => {
       { status: true, msg: 'Solicitação de averbação enviada.' },
     ],
   ])('"OK" %s goes home and offers no signing', async (_, parametros, reply) => {
-    await renderApp({ seed: { servant: MARIA, parametros } });
     if (reply)
       backend.set('solicitar-averbacao-proposta-simulacao', { mode: 'reply', body: reply });
-    act(() => navigationRef.navigate('Home', { screen: 'Corvalo' }));
-    await screen.findByLabelText('Selecione uma consignatária');
-    await chooseLender('Banco Aurora');
-    await screen.findByText('Empréstimo consignado');
-    press('Simule uma nova proposta');
-    if (screen.queryByText('Termo de Compartilhamento de Dados')) press('Concordo');
-    await fillConditions();
-    press('Simular');
-    await screen.findByText('Confirmação de Dados');
-    press('Confirmar');
-    await screen.findByText('Valor Liberado');
-    press('Continuar');
-    await screen.findByText('Seguem os dados do seu Consignado');
-    pickFile();
-    press('Contracheque');
-    await screen.findByText(CONTRACHEQUE.name);
-    fireEvent(
-      screen.getByLabelText('Aceito os termos de contratação desse produto.'),
-      'valueChange',
-      true,
-    );
-    press('Contratar');
-    typeKeys(SENHA);
-    press('CONFIRMAR');
-    await screen.findByText('Contratação realizada com sucesso');
+    await book({ seed: { parametros } });
     press('OK');
     await waitFor(() => expect(currentRoute()).toBe('HomeMain'));
     expect(screen.queryByText('Assinatura Pelmic')).toBeNull();

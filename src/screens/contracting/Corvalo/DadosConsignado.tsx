@@ -102,8 +102,6 @@ export default function DadosConsignado({
           trackColor={trilhoSwitch}
           style={switchIos}
           accessibilityLabel="Aceito os termos de contratação desse produto."
-          accessibilityRole="switch"
-          accessibilityState={{ checked: isTermoAcepted }}
         />
         <TermoTexto>
           {RECUO}Aceito os termos de contratação desse produto. Para ver o termo{' '}

@@ -109,9 +109,7 @@ describe('the follow-up list', () => {
     const opened = jest.spyOn(platformLinking, 'openURL').mockResolvedValue(true);
     await openList();
     await waitFor(() => expect(blocks()).toHaveLength(4));
-    fireEvent.press(
-      screen.getByLabelText('Aguardando assinatura do contrato Clique aqui para assinar!'),
-    );
+    fireEvent.press(screen.getByText('Clique aqui para assinar!'));
     await waitFor(() =>
       expect(opened).toHaveBeenCalledWith('https://assinatura.tarvola.example/contratacao/9401'),
     );
@@ -134,9 +132,7 @@ describe('the follow-up list', () => {
     backend.set('validar-cliente-contratacao', behaviour);
     await openList();
     await waitFor(() => expect(blocks()).toHaveLength(4));
-    fireEvent.press(
-      screen.getByLabelText('Aguardando assinatura do contrato Clique aqui para assinar!'),
-    );
+    fireEvent.press(screen.getByText('Clique aqui para assinar!'));
     await expectToast('Erro!', text);
     expect(opened).not.toHaveBeenCalled();
     expect(blocks()).toHaveLength(4);

@@ -31,6 +31,7 @@ import {
   Regiao,
   Rodape,
   Status,
+  StatusFaixa,
   Title,
   Valor,
   Vazio,
@@ -63,22 +64,20 @@ const SolicitacaoBloco = memo(function SolicitacaoBloco({
           </Linha>
         );
       })}
-      {status.isAssinar ? (
-        <Assinar
-          onPress={() => onAssinar(solicitacao)}
-          accessibilityRole="button"
-          accessibilityLabel={`${status.label} Clique aqui para assinar!`.trim()}
-        >
-          <Status $cor="primary" testID="status">
+      <StatusFaixa>
+        {status.isAssinar ? (
+          <Assinar onPress={() => onAssinar(solicitacao)} accessibilityRole="button">
+            <Status $cor="primary" testID="status">
+              {status.label}
+            </Status>
+            <Status $cor="primary">Clique aqui para assinar!</Status>
+          </Assinar>
+        ) : (
+          <Status $cor={status.cor} testID="status">
             {status.label}
           </Status>
-          <Status $cor="primary">Clique aqui para assinar!</Status>
-        </Assinar>
-      ) : (
-        <Status $cor={status.cor} testID="status">
-          {status.label}
-        </Status>
-      )}
+        )}
+      </StatusFaixa>
     </Bloco>
   );
 });

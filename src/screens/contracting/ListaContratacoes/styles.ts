@@ -53,9 +53,16 @@ export const Valor = styled.Text<{ $largura: string }>`
   font-size: ${({ theme }) => theme.fonts.sm};
 `;
 
+// The status line sits on white: the success colour does not read on the block's grey.
+export const StatusFaixa = styled.View`
+  margin-top: ${({ theme }) => theme.spacing.sm}px;
+  padding: ${({ theme }) => theme.spacing.xs}px;
+  border-radius: ${({ theme }) => theme.radii.sm}px;
+  background-color: ${({ theme }) => theme.colors.background};
+`;
+
 export const Status = styled.Text<{ $cor: CorStatus }>`
   text-align: center;
-  padding-top: ${({ theme }) => theme.spacing.xs}px;
   color: ${({ theme, $cor }) => theme.colors[$cor]};
   font-family: ${({ theme }) => theme.fonts.semibold};
   font-size: ${({ theme }) => theme.fonts.md};
