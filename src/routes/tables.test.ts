@@ -41,6 +41,7 @@ describe('route tables', () => {
         'HomeMain',
         'HomeMargemDetalhada',
         'HomeMinhasConsignacoes',
+        'Corvalo',
       ],
     ],
     [
@@ -50,9 +51,11 @@ describe('route tables', () => {
         'HomeMain',
         'HomeMargemDetalhada',
         'HomeMinhasConsignacoes',
+        'Corvalo',
         'ListaConsignacoes',
         'ListarNotificacoes',
         'DetalhesNotificacoes',
+        'ListaContratacoes',
       ],
     ],
   ] as const)(

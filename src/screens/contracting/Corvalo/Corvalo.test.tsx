@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { crashRecorder } from '@/platform/crash.web';
 import { platformDocuments } from '@/platform/documents';
 import { platformLinking } from '@/platform/linking';
+import { DEEP_LINKS } from '@/routes/deepLinks';
 import { navigationRef } from '@/routes/navigationRef';
 
 import { CONSIGNATARIAS } from '@backend/routes/contracting';
@@ -357,6 +358,17 @@ describe('the contracting wizard, step by step', () => {
 });
 
 describe('the lender choice', () => {
+  it.each([
+    ['the home card', undefined],
+    ['the push link', DEEP_LINKS['/contratacao']],
+  ])('%s opens the wizard, which loads the lenders', async (_, linkNotification) => {
+    await renderApp({ seed: { servant: MARIA, linkNotification } });
+    if (!linkNotification) press('Corvalo');
+    await screen.findByLabelText('Selecione uma consignatária');
+    expect(currentRoute()).toBe('Corvalo');
+    expect(backend.requests('corvalo')).toHaveLength(1);
+  });
+
   it('asks nothing of the backend without consent, and goes back home', async () => {
     await openWizard({ termo: { htd_aceite: false, htd_data: null } });
     await waitFor(() => expect(currentRoute()).toBe('HomeMain'));
