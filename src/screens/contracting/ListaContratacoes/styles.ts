@@ -1,9 +1,13 @@
 import styled from 'styled-components/native';
 
+import { STATUS_BAR_SPACE } from '@/components/PublicFrame/statusBar';
+
 import type { CorStatus } from './status';
 
+// The header band sits below the device's status bar, as on the framed logged screens.
 export const Pagina = styled.View`
   flex: 1;
+  padding-top: ${STATUS_BAR_SPACE}px;
   background-color: ${({ theme }) => theme.colors.background};
 `;
 
