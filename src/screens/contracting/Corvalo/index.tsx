@@ -90,6 +90,17 @@ export default function Corvalo() {
   const retorno = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(retorno.current), []);
 
+  // Scrolled once the step just added is drawn, so that the page's end includes it.
+  const rolar = useCallback(
+    (to: 'fim' | number) =>
+      requestAnimationFrame(() =>
+        to === 'fim'
+          ? scrollRef.current?.scrollToEnd({ animated: true })
+          : scrollRef.current?.scrollTo({ y: to, animated: true }),
+      ),
+    [scrollRef],
+  );
+
   const log = useCallback(
     (acao: string, description: string) =>
       void onRegisterLogEvents({ action: acao, screen: SCREEN, description }),
@@ -122,7 +133,7 @@ export default function Corvalo() {
         const condicoes = lerCondicoesBanco(data);
         const nome = entrada.cre_nome_fantasia ?? '';
         dispatch({ type: 'condicoes', ...condicoes, razao_social: nome, isVuk });
-        scrollRef.current?.scrollToEnd({ animated: true });
+        rolar('fim');
         log('CLICK SELECIONAR CONSIGNATÁRIA', `CONSIGNATÁRIA ${nome}`);
       },
     );
@@ -131,7 +142,7 @@ export default function Corvalo() {
   const handleSimularNovaProposta = () => {
     dispatch({ type: 'simulacaoAberta' });
     log('CLICK SIMULAR NOVA PROPOSTA', 'CLICK NO SIMULE UMA NOVA PROPOSTA');
-    scrollRef.current?.scrollTo({ y: 400, animated: true });
+    rolar(400);
   };
 
   const handleTermoAceite = (isAceito: boolean) => {
@@ -206,7 +217,7 @@ export default function Corvalo() {
       }
       if (!isRecord(data.simulacaoCredito)) throw new RespostaIncompleta('a proposta selecionada');
       dispatch({ type: 'selecionada', simulacaoCredito: data.simulacaoCredito });
-      scrollRef.current?.scrollTo({ y: 1000, animated: true });
+      rolar(1000);
       log('CLICK CONTINUAR CORVALO', 'CLICK NO CONTINUAR VALOR LIBERADO');
     });
   };
@@ -316,6 +327,7 @@ export default function Corvalo() {
       return;
     }
     dispatch({ type: 'fechar' });
+    if (retorno.current !== undefined) return;
     retorno.current = setTimeout(() => resetTo(navigation, 'HomeMain'), RETORNO_HOME_MS);
   };
 
