@@ -69,6 +69,8 @@ const LOGGED_KIT = [
   'Select',
   'TemplateHome',
   'TextNivel',
+  'ModalAssinaturaPelmic',
+  'ModalSucessoCorvalo',
 ].map((name) => `@/components/${name}`);
 const kitMessage = 'An area draws the logged frame through @/routes/loggedKit.';
 

@@ -5,7 +5,14 @@ import type { Page } from 'playwright-core';
 
 import { MARIA } from '@backend/seeds';
 
-import { button, logInToHome, stackForFile, toast, visibleText } from './flows';
+import {
+  button,
+  logInToHome,
+  stackForFile,
+  toast,
+  visibleText,
+  standInSigningPages,
+} from './flows';
 import { openApp, screenshot } from './harness';
 
 const stack = stackForFile();
@@ -129,15 +136,7 @@ test('"Ver todas" lists every operation, narrowed by status and search', async (
 
 test('a contract awaiting signature opens its signing page', async () => {
   const { page, close } = await openApp(stack);
-  const signing = 'https://assinatura.tarvola.example/**';
-  await page.context().route(signing, (route) =>
-    route.fulfill({
-      contentType: 'text/html',
-      body:
-        '<!doctype html><html lang="pt-BR"><head><title>Assinatura</title></head>' +
-        '<body><h1>Assinatura do contrato</h1></body></html>',
-    }),
-  );
+  await standInSigningPages(page);
   try {
     await logInToHome(page, MARIA_2);
     await button(page, 'Histórico').click();

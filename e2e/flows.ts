@@ -151,3 +151,18 @@ export async function logOut(page: Page) {
     .click();
   await visibleText(page, 'Seja bem-vindo!').waitFor({ timeout: 10000 });
 }
+
+/**
+ * The outside signing pages, which no machine of the suite can reach: the browser is handed a
+ * page of its own for them, so a popup opened on one of them loads.
+ */
+export async function standInSigningPages(page: Page) {
+  await page.context().route('https://assinatura.tarvola.example/**', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body:
+        '<!doctype html><html lang="pt-BR"><head><title>Assinatura</title></head>' +
+        '<body><h1>Assinatura do contrato</h1></body></html>',
+    }),
+  );
+}

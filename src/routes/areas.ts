@@ -19,6 +19,8 @@ export const schedulingHistoryArea = lazyArea(() => import('@/screens/scheduling
 export const offersArea = lazyArea(() => import('@/screens/offers'));
 /** The simulations, the simulator with its proposal request, and the requests history. */
 export const simulationArea = lazyArea(() => import('@/screens/simulation'));
+/** The online contracting wizard and its follow-up list. */
+export const contractingArea = lazyArea(() => import('@/screens/contracting'));
 
 /**
  * Fetches what the first logged drawing needs; it never fails. The login starts it as soon as

@@ -7,6 +7,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import FooterApp from '@/components/FooterApp';
 import HeaderGradient from '@/components/HeaderGradient';
 import Input from '@/components/Input';
+import ModalAssinaturaPelmic from '@/components/ModalAssinaturaPelmic';
+import ModalSucessoCorvalo from '@/components/ModalSucessoCorvalo';
 import Select from '@/components/Select';
 import TemplateHome from '@/components/TemplateHome';
 import TextNivel from '@/components/TextNivel';
@@ -24,6 +26,16 @@ function LoggedBranch() {
 }
 
 // The frame's pieces that later areas draw, reached through ./loggedKit.
-const KIT = { TemplateHome, HeaderGradient, FooterApp, Select, TextNivel, Input, LinearGradient };
+const KIT = {
+  TemplateHome,
+  HeaderGradient,
+  FooterApp,
+  Select,
+  TextNivel,
+  Input,
+  LinearGradient,
+  ModalSucessoCorvalo,
+  ModalAssinaturaPelmic,
+};
 
 export default { LoggedBranch, ...HOME_SCREENS, ...KIT };

@@ -8,6 +8,8 @@ import type { LinearGradient as LinearGradientComponent } from 'expo-linear-grad
 import type FooterAppComponent from '@/components/FooterApp';
 import type HeaderGradientComponent from '@/components/HeaderGradient';
 import type InputComponent from '@/components/Input';
+import type ModalAssinaturaPelmicComponent from '@/components/ModalAssinaturaPelmic';
+import type ModalSucessoCorvaloComponent from '@/components/ModalSucessoCorvalo';
 import type SelectComponent from '@/components/Select';
 import type TemplateHomeComponent from '@/components/TemplateHome';
 import type TextNivelComponent from '@/components/TextNivel';
@@ -22,6 +24,8 @@ type Kit = {
   TextNivel: typeof TextNivelComponent;
   Input: typeof InputComponent;
   LinearGradient: typeof LinearGradientComponent;
+  ModalSucessoCorvalo: typeof ModalSucessoCorvaloComponent;
+  ModalAssinaturaPelmic: typeof ModalAssinaturaPelmicComponent;
 };
 
 const piece = <Name extends keyof Kit>(name: Name) =>
@@ -35,3 +39,8 @@ export const TextNivel = piece('TextNivel');
 export const Input = piece('Input');
 // The gradient library travels with the header; an area that drew its own gradient would share it.
 export const LinearGradient = piece('LinearGradient');
+export const ModalSucessoCorvalo = piece('ModalSucessoCorvalo');
+export const ModalAssinaturaPelmic = piece('ModalAssinaturaPelmic');
+
+// The props of the pieces, for screens that wrap one.
+export type { InputProps } from '@/components/Input';

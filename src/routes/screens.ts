@@ -4,6 +4,7 @@ import LoginAlterarSenha from '@/screens/access/LoginAlterarSenha';
 import LoginEsqueciSenha from '@/screens/access/LoginEsqueciSenha';
 
 import {
+  contractingArea,
   contractsArea,
   loggedArea,
   offersArea,
@@ -40,6 +41,8 @@ export const SCREENS = {
   Simulacao: simulationArea.component('Simulacao'),
   Simulador: simulationArea.component('Simulador'),
   ListaSimulacoes: simulationArea.component('ListaSimulacoes'),
+  Corvalo: contractingArea.component('Corvalo'),
+  ListaContratacoes: contractingArea.component('ListaContratacoes'),
 } satisfies Partial<Record<RouteName, ScreenComponent>>;
 
 export type ScreenRegistry = Partial<Record<RouteName, ScreenComponent>>;

@@ -44,6 +44,7 @@ describe('route tables', () => {
         'Agendamento',
         'Ofertas',
         'Simulacao',
+        'Corvalo',
       ],
     ],
     [
@@ -56,12 +57,14 @@ describe('route tables', () => {
         'ListaAgendamentos',
         'Ofertas',
         'Simulacao',
+        'Corvalo',
         'ListaConsignacoes',
         'DetalheOferta',
         'ListarNotificacoes',
         'DetalhesNotificacoes',
         'Simulador',
         'ListaSimulacoes',
+        'ListaContratacoes',
       ],
     ],
   ] as const)(

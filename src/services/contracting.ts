@@ -1,5 +1,6 @@
-import { apiMobile, bearer } from '@/config/api';
+import { apiBrasilBanks, apiMobile, bearer } from '@/config/api';
 
+import { isRecord, RespostaIncompleta, textoDe } from './reply';
 import type { CpfMatricula, Parametros, RespostaServico } from './types';
 
 // Session endpoints that the online contracting, the consignments history and the insurance
@@ -115,7 +116,8 @@ export type BodySimulacao = CpfMatricula & {
     valorParcela: number | string;
     prazo: number | string;
     cco_cre_id: number | string | undefined;
-    coe: Livre | undefined;
+    /** Left out when the lender has no coefficient for the term. */
+    coe?: Livre;
   };
 };
 
@@ -221,4 +223,86 @@ export function solicitarAverbacaoCondicaoEspecial(
   token: string,
 ) {
   return post<RespostaAverbacao>('solicitar-averbacao-condicao-especial', body, token);
+}
+
+/** A bank of the public bank list, as the data confirmation offers it. */
+export type BancoBrasil = { code: number | string; fullName: string };
+
+/** The public list of Brazilian banks; the reply body is the list itself. */
+export function getBancosBrasil() {
+  return apiBrasilBanks.get<unknown>('/');
+}
+
+/** The payslip a booking carries. */
+export type Contracheque = { name: string; base64: string; type: string; size: number };
+
+/** The lenders of the load, entry by entry; a missing list is an empty one. */
+export function lerConsignatarias(data: unknown): Consignataria[] {
+  const bancos = isRecord(data) ? data.bancos : undefined;
+  return Array.isArray(bancos) ? bancos.filter(isRecord) : [];
+}
+
+export type CondicoesBanco = {
+  banco: Consignataria;
+  configuracaoBanco: ConfiguracaoBanco;
+  configuracaoSimulador: Record<string, unknown>;
+  margem: number;
+};
+
+/** A lender's conditions: without the lender or a readable margin nothing can be simulated. */
+export function lerCondicoesBanco(data: unknown): CondicoesBanco {
+  const reply = isRecord(data) ? data : {};
+  if (!isRecord(reply.banco)) throw new RespostaIncompleta('a consignatária');
+  const margem = typeof reply.margem === 'string' ? Number(reply.margem) : reply.margem;
+  if (typeof margem !== 'number' || !Number.isFinite(margem)) {
+    throw new RespostaIncompleta('a margem');
+  }
+  return {
+    banco: reply.banco,
+    configuracaoBanco: isRecord(reply.configuracaoBanco) ? reply.configuracaoBanco : {},
+    configuracaoSimulador: isRecord(reply.configuracaoSimulador) ? reply.configuracaoSimulador : {},
+    margem,
+  };
+}
+
+/** The proposal of a simulation, which every later step shows and sends back. */
+export function lerProposta(data: unknown): PropostaSimulacao {
+  const proposta = isRecord(data) ? data.proposta : undefined;
+  if (!isRecord(proposta)) throw new RespostaIncompleta('a proposta');
+  return proposta;
+}
+
+/**
+ * The bank list as the data confirmation offers it: banks without a code are left out, one
+ * double quote opening a name is dropped, and the names are sorted by character code (capitals
+ * before small letters, accented letters after "z"), each labelled with its code.
+ */
+export function prepararBancos(lista: unknown): { bancos: BancoBrasil[]; bancosList: string[] } {
+  if (!Array.isArray(lista)) throw new RespostaIncompleta('a lista de bancos');
+  const bancos = lista
+    .filter(isRecord)
+    .filter((banco) => banco.code !== null && banco.code !== undefined)
+    .flatMap((banco) => {
+      const code = typeof banco.code === 'number' ? banco.code : textoDe(banco.code);
+      const fullName = textoDe(banco.fullName);
+      if (code === undefined || fullName === undefined) return [];
+      return [{ code, fullName: fullName.startsWith('"') ? fullName.slice(1) : fullName }];
+    })
+    .sort((a, b) => (a.fullName < b.fullName ? -1 : a.fullName > b.fullName ? 1 : 0));
+  return { bancos, bancosList: bancos.map((b) => `${b.fullName} - (${b.code})`) };
+}
+
+export type Acompanhamento = {
+  statusSimulacao: StatusSimulacao[];
+  simulacoesContratacao: SolicitacaoContratacao[];
+};
+
+/** The follow-up lists, entry by entry; a missing list counts as empty. */
+export function lerAcompanhamento(data: unknown): Acompanhamento {
+  const reply = isRecord(data) ? data : {};
+  const lista = <T>(value: unknown) => (Array.isArray(value) ? value.filter(isRecord) : []) as T[];
+  return {
+    statusSimulacao: lista<StatusSimulacao>(reply.statusSimulacao),
+    simulacoesContratacao: lista<SolicitacaoContratacao>(reply.simulacoesContratacao),
+  };
 }

@@ -3,28 +3,12 @@
 // cancellation and the outstanding-balance request. Every route is a session route that keeps
 // the contract strictly: a body field missing or of the wrong type is refused with 400, and an
 // operation of another matrícula is not found.
-import { httpReply, type Body, type Route, type RouteContext } from '../core';
+import { httpReply, type Route, type RouteContext } from '../core';
 import { pdfWith } from '../documents';
+import { CPF_MATRICULA, exige, MSG_REQUISICAO_INVALIDA } from '../fields';
 import { STATUS_SIMULACAO } from './contracting';
 
 type Id = number | string;
-type Kind = 'text' | 'id' | 'list';
-
-const FITS: Record<Kind, (value: unknown) => boolean> = {
-  text: (v) => typeof v === 'string',
-  id: (v) => (typeof v === 'string' && v !== '') || typeof v === 'number',
-  list: (v) => Array.isArray(v),
-};
-
-export const MSG_REQUISICAO_INVALIDA = 'Dados da requisição inválidos.';
-
-/** The fields a body must carry, each of its kind; the answer is the refusal, if any. */
-function exige(body: Body, fields: Record<string, Kind>) {
-  const isValid = Object.entries(fields).every(([field, kind]) => FITS[kind](body[field]));
-  return isValid ? null : httpReply(400, { status: false, msg: MSG_REQUISICAO_INVALIDA });
-}
-
-const CPF_MATRICULA = { cpf: 'text', matricula: 'text' } as const;
 
 type Parcela = {
   par_id: number;
