@@ -4,12 +4,17 @@
 // module that two lazily loaded chunks share into a chunk that loads with the start screen.
 import FooterApp from '@/components/FooterApp';
 import HeaderGradient from '@/components/HeaderGradient';
+import { askLoggedIconFonts } from '@/components/LoggedIcons';
 import Select from '@/components/Select';
 import TemplateHome from '@/components/TemplateHome';
 import { AppReviewProvider } from '@/contexts/AppReview';
 import HOME_SCREENS from '@/screens/home';
 
 import DrawerRoutes from './DrawerRoutes';
+
+// The chunk arrives while the servant types the password: the icon fonts of the frame and the
+// home screen are asked for now, not when the home screen is first drawn.
+askLoggedIconFonts();
 
 function LoggedBranch() {
   return (

@@ -221,16 +221,11 @@ export default function Login() {
           return;
         }
 
-        try {
-          await notifications.getTokenFirebaseLogin(
-            reply.pessoa.pes_cpf ?? '',
-            registro.mat_matricula,
-            reply.token,
-          );
-        } catch (error) {
-          // The session is complete; only the device's push registration is missing.
-          fail('Recuparar notificações', error, { ids: registro });
-        }
+        // The device's push registration goes on while the home screen is drawn: the session
+        // is complete without it, and a failure is reported as it comes.
+        notifications
+          .getTokenFirebaseLogin(reply.pessoa.pes_cpf ?? '', registro.mat_matricula, reply.token)
+          .catch((error: unknown) => fail('Recuparar notificações', error, { ids: registro }));
 
         // The logged branch replaces this screen: nothing more is taken here.
         hold();
