@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 import { ThemeProvider } from 'styled-components/native';
 
@@ -8,18 +8,6 @@ import { AuthProvider } from '@/contexts/Auth';
 import { ErrorsProvider } from '@/contexts/Errors';
 import { LoaderProvider } from '@/contexts/Loader';
 import { LogsProvider } from '@/contexts/LogEvents';
-import { afterFirstPaint } from '@/utils/afterFirstPaint';
-
-/**
- * The root toast host, put in once the first screen has been painted: nothing can be toasted
- * before the servant or a reply does something, and the host's animated views are left out of
- * the start screen's first drawing.
- */
-function RootToastHost() {
-  const [isReady, setIsReady] = useState(false);
-  useEffect(() => afterFirstPaint(() => setIsReady(true)), []);
-  return isReady ? <Toast config={toastConfig} /> : null;
-}
 
 /**
  * The application-wide stores above the navigation container, with the root toast host. App
@@ -34,7 +22,7 @@ export function AppProviders({ children }: { children: ReactNode }) {
           <AuthProvider>
             <LogsProvider>
               {children}
-              <RootToastHost />
+              <Toast config={toastConfig} />
             </LogsProvider>
           </AuthProvider>
         </LoaderProvider>
