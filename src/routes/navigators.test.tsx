@@ -139,7 +139,7 @@ describe('logged branch', () => {
     await renderApp();
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     logInMaria('https://tarvola.example/fotos/501.jpg');
-    expect(screen.getByLabelText('Foto de perfil', hidden).props.source).toEqual({
+    expect((await screen.findByLabelText('Foto de perfil', hidden)).props.source).toEqual({
       uri: 'https://tarvola.example/fotos/501.jpg',
     });
   });
@@ -278,7 +278,7 @@ describe('logout', () => {
 
     logIn({ servant: JOAO });
     await waitFor(() => expect(names(loggedStack())).toEqual(['HomeMain']));
-    expect(screen.getByText('JOÃO', hidden)).toBeTruthy();
+    expect(await screen.findByText('JOÃO', hidden)).toBeTruthy();
     expect(screen.getByText(`CPF ${JOAO.cpf}`, hidden)).toBeTruthy();
     expect(screen.queryByText('MARIA', hidden)).toBeNull();
   });

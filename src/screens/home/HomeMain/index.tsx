@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import AfterFirstPaint from '@/components/AfterFirstPaint';
 import TemplateHome from '@/components/TemplateHome';
 import { useAction } from '@/hooks/useAction';
 import { useAppReview } from '@/hooks/useAppReview';
@@ -91,9 +92,12 @@ export default function HomeMain() {
     <TemplateHome>
       <Servicos />
       {PARAMETROS.prm_banner_quorvin ? <PromocaoExclusiva /> : null}
-      {PARAMETROS.prm_show_produtos_exclusivos ? <BeneficiosExclusivos /> : null}
-      {PARAMETROS.prm_show_vantagens && BANNERS_PUBLICIDADES.length > 0 ? <Banners /> : null}
-      <Facilidades />
+      {/* Below the fold on a phone: drawn right after the home screen's first paint. */}
+      <AfterFirstPaint>
+        {PARAMETROS.prm_show_produtos_exclusivos ? <BeneficiosExclusivos /> : null}
+        {PARAMETROS.prm_show_vantagens && BANNERS_PUBLICIDADES.length > 0 ? <Banners /> : null}
+        <Facilidades />
+      </AfterFirstPaint>
       <ModalAttEmail
         isOpenModal={isOpenModal}
         handleCloseModal={handleCloseModal}
