@@ -1,6 +1,7 @@
-// Expo's Metro set-up, with inline requires (below), and one change for the web build: styled-components gets a react-native
-// whose components are read on first use (src/styledReactNative.web.js) instead of
-// react-native-web's index, which would evaluate the whole library before the start screen.
+// Expo's Metro set-up, with inline requires (below) and one change for the web build:
+// styled-components gets a react-native whose components are read on first use
+// (src/styledReactNative.web.js) instead of react-native-web's index, which would evaluate the
+// whole library before the start screen.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 

@@ -4,9 +4,9 @@ import { afterFirstPaint } from '@/utils/afterFirstPaint';
 
 /**
  * Draws its children once the frame that mounted it has been painted: the parts of a screen
- * that its first view does not show (sections below the fold, a closed drawer's content) are
- * left out of the first drawing, so that what the servant sees first appears sooner. The
- * children are built once, when they come in.
+ * that its first view does not show (a closed drawer's content) are left out of the first
+ * drawing, so that what the servant sees first appears sooner. The children are built once,
+ * when they come in.
  */
 export default function AfterFirstPaint({ children }: { children: ReactNode }) {
   const [isPainted, setIsPainted] = useState(false);

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import AfterFirstPaint from '@/components/AfterFirstPaint';
 import TemplateHome from '@/components/TemplateHome';
 import { useAction } from '@/hooks/useAction';
 import { useAppReview } from '@/hooks/useAppReview';
@@ -92,12 +91,9 @@ export default function HomeMain() {
     <TemplateHome>
       <Servicos />
       {PARAMETROS.prm_banner_quorvin ? <PromocaoExclusiva /> : null}
-      {/* Below the fold on a phone: drawn right after the home screen's first paint. */}
-      <AfterFirstPaint>
-        {PARAMETROS.prm_show_produtos_exclusivos ? <BeneficiosExclusivos /> : null}
-        {PARAMETROS.prm_show_vantagens && BANNERS_PUBLICIDADES.length > 0 ? <Banners /> : null}
-        <Facilidades />
-      </AfterFirstPaint>
+      {PARAMETROS.prm_show_produtos_exclusivos ? <BeneficiosExclusivos /> : null}
+      {PARAMETROS.prm_show_vantagens && BANNERS_PUBLICIDADES.length > 0 ? <Banners /> : null}
+      <Facilidades />
       <ModalAttEmail
         isOpenModal={isOpenModal}
         handleCloseModal={handleCloseModal}
