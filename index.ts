@@ -1,4 +1,6 @@
 import '@/gestureHandler';
+// Before anything else is evaluated: the start screen's fonts are fetched meanwhile.
+import '@/fontsAtStart';
 import { registerRootComponent } from 'expo';
 
 import App from '@/App';

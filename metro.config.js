@@ -1,6 +1,7 @@
-// Expo's Metro set-up, with one change for the web build: styled-components gets a react-native
-// whose components are read on first use (src/styledReactNative.web.js) instead of
-// react-native-web's index, which would evaluate the whole library before the start screen.
+// Expo's Metro set-up, with inline requires (below) and one change for the web build:
+// styled-components gets a react-native whose components are read on first use
+// (src/styledReactNative.web.js) instead of react-native-web's index, which would evaluate the
+// whole library before the start screen.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -18,6 +19,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: STYLED_REACT_NATIVE };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// Inline requires: a module is evaluated where its import is first used, not when the module
+// that imports it is evaluated. The start screen then evaluates what it draws, and a chunk that
+// arrives evaluates its modules as its screens first draw them. Imports kept for their side
+// effects alone (the gesture handler, the start fonts) still run in order, at once.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await getTransformOptions(entryPoints, options, getDependenciesOf);
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
 module.exports = config;

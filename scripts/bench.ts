@@ -166,11 +166,7 @@ async function throttledPage(browser: Browser, wanted: Wanted) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
   await page.addInitScript(`window.__benchWanted = ${JSON.stringify(wanted)};`);
   await page.addInitScript(PROBE);
-  const scripts: string[] = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
-  });
-  return { page, context, scripts };
+  return { page, context };
 }
 
 type ProbeKey = 'shown' | 'pressed' | 'home' | 'chunkAsked' | 'chunkRun';
@@ -184,9 +180,12 @@ const probeValue = async (page: Page, key: ProbeKey) => {
   return value;
 };
 
-/** One cold load: the time its element is first drawn, and the scripts asked for until then. */
+/**
+ * One cold load: the time its element is first drawn, and the scripts asked for until then
+ * (what the page fetches once it is drawn, such as the login's chunk, is not start JavaScript).
+ */
 async function timedLoad(browser: Browser, url: string, wanted: Wanted) {
-  const { page, context, scripts } = await throttledPage(browser, wanted);
+  const { page, context } = await throttledPage(browser, wanted);
   try {
     await page.goto(url);
     await page.waitForFunction(
@@ -196,7 +195,15 @@ async function timedLoad(browser: Browser, url: string, wanted: Wanted) {
       { timeout: 60000 },
     );
     const shown = await probeValue(page, 'shown');
-    return { shown, scripts: [...scripts] };
+    const scripts = await page.evaluate(
+      (until) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= until && /\.js$/.test(new URL(entry.name).pathname))
+          .map((entry) => new URL(entry.name).pathname),
+      shown,
+    );
+    return { shown, scripts };
   } finally {
     await context.close();
   }

@@ -1,8 +1,3 @@
-import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { loadAsync, useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
@@ -19,6 +14,7 @@ import {
 import { AppProviders } from '@/AppProviders';
 import { toastConfig } from '@/components/Toast';
 import theme from '@/config/theme';
+import { FIRST_PAINT_FONTS, LATER_FONTS } from '@/fonts';
 import Routes from '@/routes';
 
 export { toastConfig };
@@ -29,10 +25,7 @@ LogBox.ignoreLogs(['Sending `onAnimatedValueUpdate`', 'new NativeEventEmitter'])
 export const fontErrorText = (error: Error) =>
   JSON.stringify({ name: error.name, message: error.message }, null, 2);
 
-// The start screen draws its title, buttons and version line in these two weights: only they
-// hold the first paint. The other three are fetched once it is up.
-export const FIRST_PAINT_FONTS = { Poppins_600SemiBold, Poppins_700Bold };
-export const LATER_FONTS = { Poppins_300Light, Poppins_400Regular, Poppins_500Medium };
+export { FIRST_PAINT_FONTS, LATER_FONTS };
 
 export default function App() {
   const [fontsLoaded, firstError] = useFonts(FIRST_PAINT_FONTS);

@@ -10,6 +10,7 @@ import Routes from '@/routes';
 import { loadLoggedArea } from '@/routes/areas';
 import { resetTo } from '@/routes/navigation';
 import { navigationRef } from '@/routes/navigationRef';
+import { afterFirstPaint } from '@/utils/afterFirstPaint';
 
 import { auth, CaptureAuth, forgetLive, live, push } from './live';
 import { seededLogin, type Seed } from './seed';
@@ -80,8 +81,20 @@ export async function renderApp({ seed, standIns }: AppOptions = {}) {
     await waitFor(() => expect(live.push).toBeDefined());
     logIn(seed);
     await waitFor(() => expect(mounts.HomeMain).toBeGreaterThan(0));
+    await painted();
   }
   return view;
+}
+
+/**
+ * Waits until the frame drawn now has been painted and what waits for that paint (the home
+ * screen's sections below the fold, the drawer's content) has come in.
+ */
+export async function painted() {
+  let isPainted = false;
+  afterFirstPaint(() => (isPainted = true));
+  // A wait that also moves fake timers on, for the tests that run under them.
+  await waitFor(() => expect(isPainted).toBe(true));
 }
 
 /**

@@ -3,6 +3,7 @@ import { setupServer } from 'msw/native';
 
 import Params from '@/config/Params';
 import { LOGGED_DIALOGS } from '@/contexts/lazyDialogs';
+import { accessArea } from '@/routes/areas';
 import { crashRecorder } from '@/platform/crash.web';
 import { pushStandIn } from '@/platform/push.web';
 import { createStandIn } from '@backend/index';
@@ -21,6 +22,9 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 // look at them at once, so their module is taken in beforehand (once per file). How they are
 // fetched is tested with lazyDialogs itself.
 beforeAll(() => LOGGED_DIALOGS.load());
+// The login and recovery screens are asked for once the start screen is drawn; the tests press
+// "Faça seu login" at once, so they are taken in beforehand too.
+beforeAll(() => accessArea.load());
 beforeEach(() => {
   backend.reset();
   crashRecorder.clear();

@@ -35,7 +35,10 @@ export function LoaderProvider({ children }: { children: ReactNode }) {
   return (
     <Loader.Provider value={value}>
       {children}
-      <LoaderComponent text1={state.text1} text2={state.text2} isLoading={state.isLoading} />
+      {/* Drawn while it shows: the first drawing of the start screen leaves the overlay out. */}
+      {state.isLoading ? (
+        <LoaderComponent text1={state.text1} text2={state.text2} isLoading />
+      ) : null}
     </Loader.Provider>
   );
 }

@@ -1,5 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
+import AfterFirstPaint from '@/components/AfterFirstPaint';
 import CustomDrawer from '@/components/CustomDrawer';
 
 import LoggedRoutes from './LoggedRoutes';
@@ -13,7 +14,12 @@ export default function DrawerRoutes() {
       initialRouteName="Home"
       // The overlay beside the open drawer closes it; screen readers announce it in Portuguese.
       screenOptions={{ headerShown: false, overlayAccessibilityLabel: 'Fechar menu' }}
-      drawerContent={(props) => <CustomDrawer {...props} />}
+      // The closed drawer's content comes in right after the first paint of the home screen.
+      drawerContent={(props) => (
+        <AfterFirstPaint>
+          <CustomDrawer {...props} />
+        </AfterFirstPaint>
+      )}
     >
       <Drawer.Screen name="Home" component={LoggedRoutes} options={{ title: 'Home' }} />
     </Drawer.Navigator>

@@ -1,3 +1,5 @@
+import { afterFirstPaint } from '@/utils/afterFirstPaint';
+
 import { lazyArea } from './lazyArea';
 
 // The parts of the application fetched on first use, each in a chunk of its own. An area is
@@ -5,6 +7,9 @@ import { lazyArea } from './lazyArea';
 // each of them once. A new area is one line here and one line per screen there. Areas should
 // share no module that the start does not already hold: the web build moves whatever two
 // chunks share into one that loads with the start screen.
+
+/** The login and password-recovery screens, asked for as soon as the start screen is drawn. */
+export const accessArea = lazyArea(() => import('@/screens/access'));
 
 /** The logged frame (drawer, review store) with the home area. */
 export const loggedArea = lazyArea(() => import('./logged'));
@@ -34,3 +39,12 @@ export const loadLoggedArea = (): Promise<void> =>
     () => undefined,
     () => undefined,
   );
+
+/**
+ * Asks for the login's chunk once the start screen has been painted: the start screen is
+ * drawn without it, and it is in by the time the servant presses "Faça seu login" (a press
+ * that comes first shows the spinner until it arrives). It never fails: a chunk that could not
+ * be fetched shows its failure text and retry on the screen that needs it. Returns the cancel.
+ */
+export const loadAccessAreaAfterPaint = (): (() => void) =>
+  afterFirstPaint(() => void accessArea.load().catch(() => undefined));

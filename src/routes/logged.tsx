@@ -9,6 +9,7 @@ import HeaderGradient from '@/components/HeaderGradient';
 import Input from '@/components/Input';
 import ModalAssinaturaPelmic from '@/components/ModalAssinaturaPelmic';
 import ModalSucessoCorvalo from '@/components/ModalSucessoCorvalo';
+import { askLoggedIconFonts } from '@/components/LoggedIcons';
 import Select from '@/components/Select';
 import TemplateHome from '@/components/TemplateHome';
 import TextNivel from '@/components/TextNivel';
@@ -16,6 +17,10 @@ import { AppReviewProvider } from '@/contexts/AppReview';
 import HOME_SCREENS from '@/screens/home';
 
 import DrawerRoutes from './DrawerRoutes';
+
+// The chunk arrives while the servant types the password: the icon fonts of the frame and the
+// home screen are asked for now, not when the home screen is first drawn.
+askLoggedIconFonts();
 
 function LoggedBranch() {
   return (

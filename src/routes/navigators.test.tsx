@@ -9,7 +9,7 @@ import { pushStandIn } from '@/platform/push.web';
 
 import { JOAO, MARIA } from '@backend/seeds';
 import { auth } from '@test/live';
-import { logIn, renderApp } from '@test/render';
+import { logIn, painted, renderApp } from '@test/render';
 import { LOGGED_NAMES, PUBLIC_NAMES } from '@test/routeNames';
 import { backend } from '@test/setup';
 import { mounts, type StandInsModule } from '@test/standIns';
@@ -36,6 +36,8 @@ const logInMaria = (foto: string | null = '') =>
   logIn({ servant: MARIA, pessoa: { pes_cpf: MARIA.cpfDigits }, foto });
 
 async function openDrawer() {
+  // The drawer's content comes in once the screen under it has been painted.
+  await painted();
   act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
   // Let the drawer's own open callbacks run, so they cannot reopen it after a close.
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -139,7 +141,7 @@ describe('logged branch', () => {
     await renderApp();
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     logInMaria('https://tarvola.example/fotos/501.jpg');
-    expect(screen.getByLabelText('Foto de perfil', hidden).props.source).toEqual({
+    expect((await screen.findByLabelText('Foto de perfil', hidden)).props.source).toEqual({
       uri: 'https://tarvola.example/fotos/501.jpg',
     });
   });
@@ -278,7 +280,7 @@ describe('logout', () => {
 
     logIn({ servant: JOAO });
     await waitFor(() => expect(names(loggedStack())).toEqual(['HomeMain']));
-    expect(screen.getByText('JOÃO', hidden)).toBeTruthy();
+    expect(await screen.findByText('JOÃO', hidden)).toBeTruthy();
     expect(screen.getByText(`CPF ${JOAO.cpf}`, hidden)).toBeTruthy();
     expect(screen.queryByText('MARIA', hidden)).toBeNull();
   });

@@ -1,9 +1,7 @@
 import Inicio from '@/screens/access/Inicio';
-import Login from '@/screens/access/Login';
-import LoginAlterarSenha from '@/screens/access/LoginAlterarSenha';
-import LoginEsqueciSenha from '@/screens/access/LoginEsqueciSenha';
 
 import {
+  accessArea,
   contractingArea,
   contractsArea,
   loggedArea,
@@ -20,14 +18,14 @@ export type { ScreenComponent };
 /**
  * The screens that exist, by route name. A route of the tables without a screen here is not
  * registered, so a request for it is not served. A screen that both stacks register is the
- * same screen under the same name. The start, login and recovery screens travel with the
- * application's start; every other area is fetched on first use.
+ * same screen under the same name. The start screen travels with the application's start; the
+ * login and recovery screens follow right after it is drawn, every other area on first use.
  */
 export const SCREENS = {
   Início: Inicio,
-  Login,
-  LoginEsqueciSenha,
-  LoginAlterarSenha,
+  Login: accessArea.component('Login'),
+  LoginEsqueciSenha: accessArea.component('LoginEsqueciSenha'),
+  LoginAlterarSenha: accessArea.component('LoginAlterarSenha'),
   HomeMain: loggedArea.component('HomeMain'),
   HomeMargemDetalhada: loggedArea.component('HomeMargemDetalhada'),
   ListarNotificacoes: loggedArea.component('ListarNotificacoes'),

@@ -183,10 +183,15 @@ export default function Login() {
       await setValueInLocalStorage(Params.FIRST_LOGIN, registroPrimeiro);
     }
 
-    const { NOTIFICATIONS, NOTIFICATIONS_NAO_LIDAS } = filtrarNotificacoes(notificacoes);
-    auth.applyLogin(sessaoDoLogin({ reply, entradas, registro }, shuffleArray));
-    notifications.SET_NOTIFICATIONS(NOTIFICATIONS);
-    notifications.SET_NOTIFICATIONS_NAO_LIDAS(NOTIFICATIONS_NAO_LIDAS);
+    const listas = filtrarNotificacoes(notificacoes);
+    const sessao = sessaoDoLogin({ reply, entradas, registro }, shuffleArray);
+    // Applied together with the move to the logged branch: the stores and the routes change in
+    // one drawing, and this screen, about to go, is not drawn again with the new session.
+    return () => {
+      auth.applyLogin(sessao);
+      notifications.SET_NOTIFICATIONS(listas.NOTIFICATIONS);
+      notifications.SET_NOTIFICATIONS_NAO_LIDAS(listas.NOTIFICATIONS_NAO_LIDAS);
+    };
   };
 
   const confirm = async (senha: string) => {
@@ -212,29 +217,26 @@ export default function Login() {
         }
 
         let reply;
+        let applySession;
         try {
           reply = lerAutorizacao(resposta);
-          await preencherSessao(registro, reply);
+          applySession = await preencherSessao(registro, reply);
         } catch (error) {
           // The logged area needs the whole session: the servant stays here and may try again.
           fail('Recuparar notificações', error, { ids: registro });
           return;
         }
 
-        try {
-          await notifications.getTokenFirebaseLogin(
-            reply.pessoa.pes_cpf ?? '',
-            registro.mat_matricula,
-            reply.token,
-          );
-        } catch (error) {
-          // The session is complete; only the device's push registration is missing.
-          fail('Recuparar notificações', error, { ids: registro });
-        }
+        // The device's push registration goes on while the home screen is drawn: the session
+        // is complete without it, and a failure is reported as it comes.
+        notifications
+          .getTokenFirebaseLogin(reply.pessoa.pes_cpf ?? '', registro.mat_matricula, reply.token)
+          .catch((error: unknown) => fail('Recuparar notificações', error, { ids: registro }));
 
         // The logged branch replaces this screen: nothing more is taken here.
         hold();
         await loggedArea;
+        applySession();
         resetTo(navigation, 'HomeMain');
         auth.setIsLogged(true);
         auth.setIsLoggedMMKV(true);
