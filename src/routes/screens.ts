@@ -3,7 +3,7 @@ import Login from '@/screens/access/Login';
 import LoginAlterarSenha from '@/screens/access/LoginAlterarSenha';
 import LoginEsqueciSenha from '@/screens/access/LoginEsqueciSenha';
 
-import { contractsArea, loggedArea } from './areas';
+import { contractsArea, loggedArea, profileArea } from './areas';
 import type { ScreenComponent } from './lazyArea';
 import type { RouteName } from './types';
 
@@ -26,6 +26,8 @@ export const SCREENS = {
   DetalhesNotificacoes: loggedArea.component('DetalhesNotificacoes'),
   HomeMinhasConsignacoes: contractsArea.component('HomeMinhasConsignacoes'),
   ListaConsignacoes: contractsArea.component('ListaConsignacoes'),
+  MeusDados: profileArea.component('MeusDados'),
+  GerarToken: profileArea.component('GerarToken'),
 } satisfies Partial<Record<RouteName, ScreenComponent>>;
 
 export type ScreenRegistry = Partial<Record<RouteName, ScreenComponent>>;
