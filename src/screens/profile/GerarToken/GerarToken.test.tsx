@@ -57,7 +57,7 @@ async function chooseValidity(label: string) {
 }
 
 const isMarked = (label: string) =>
-  screen.getByRole('button', { name: label }).props.accessibilityState?.selected === true;
+  screen.getByRole('button', { name: label }).props['aria-pressed'] === true;
 
 const gerados = () => backend.requests('gerar-token-consignacao').map((r) => r.body);
 

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { tecladoFromLayout, type TecladoEntry } from '@/components/TecladoCriptografado/layout';
 import { platformClipboard } from '@/platform/clipboard';
@@ -77,10 +77,12 @@ export default function GerarToken() {
   const senha = useSenhaConsignacao(parametros, isTecladoShown && !isTokenGerado);
   const { cpf, matricula, token: bearerToken } = session;
 
-  const scrollToEnd = useCallback(
-    () => scrollRef.current?.scrollToEnd({ animated: true }),
-    [scrollRef],
-  );
+  // Scrolled once the panels it follows are drawn, so the end is the new one.
+  const [rolagem, setRolagem] = useState(0);
+  const scrollToEnd = useCallback(() => setRolagem((n) => n + 1), []);
+  useEffect(() => {
+    if (rolagem > 0) scrollRef.current?.scrollToEnd({ animated: true });
+  }, [rolagem, scrollRef]);
 
   const getTokenConsignacaoExistente = async () => {
     await action.run({ overlay: 'Carregando...', event: 'Consultar token válido' }, async () => {

@@ -70,6 +70,8 @@ export function OpcaoMarcada({
       accessibilityRole={isRound ? 'radio' : 'checkbox'}
       accessibilityLabel={label}
       accessibilityState={{ checked: isChecked, disabled }}
+      aria-checked={isChecked}
+      aria-disabled={disabled}
     >
       <Marca $isRound={isRound} $isChecked={isChecked}>
         {isChecked && isRound ? <Ponto /> : null}

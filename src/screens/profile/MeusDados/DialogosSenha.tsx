@@ -109,40 +109,44 @@ function DialogoSenha({
     if (resultado !== 'nao-enviada') limpar();
   };
 
+  // The keypad dialog takes the password dialog's place while a field is typed: a browser
+  // keeps only the dialog on top announced as one, so the two are never shown together.
   return (
-    <ModalCustom
-      visible={isOpenModal}
-      title={title}
-      handleCloseModal={fechar}
-      onRequestClose={fechar}
-    >
-      <Container>
-        {campos.map((campo) => (
-          <CampoSenha
-            key={campo.key}
-            onPress={() => {
-              setEditando(campo.key);
-              setTeclado(textos[campo.key] ?? '');
-            }}
-            accessibilityRole="button"
-            accessibilityLabel={campo.label}
-          >
-            <RotuloSenha>{campo.label}</RotuloSenha>
-            <PasswordEcho
-              value={textos[campo.key] ?? ''}
-              placeholder={campo.placeholder}
-              testID={`senha-${campo.key}`}
-              insideButton
-              style={InputPassword}
-            />
-          </CampoSenha>
-        ))}
-        <View style={profileStyles.salvar}>
-          <Button label="SALVAR" styleType="primary" onPress={() => void salvar()} />
-        </View>
-      </Container>
+    <>
+      <ModalCustom
+        visible={isOpenModal && editando === null}
+        title={title}
+        handleCloseModal={fechar}
+        onRequestClose={fechar}
+      >
+        <Container>
+          {campos.map((campo) => (
+            <CampoSenha
+              key={campo.key}
+              onPress={() => {
+                setEditando(campo.key);
+                setTeclado(textos[campo.key] ?? '');
+              }}
+              accessibilityRole="button"
+              accessibilityLabel={campo.label}
+            >
+              <RotuloSenha>{campo.label}</RotuloSenha>
+              <PasswordEcho
+                value={textos[campo.key] ?? ''}
+                placeholder={campo.placeholder}
+                testID={`senha-${campo.key}`}
+                insideButton
+                style={InputPassword}
+              />
+            </CampoSenha>
+          ))}
+          <View style={profileStyles.salvar}>
+            <Button label="SALVAR" styleType="primary" onPress={() => void salvar()} />
+          </View>
+        </Container>
+      </ModalCustom>
       <ModalKeyboard
-        isOpenModal={editando !== null}
+        isOpenModal={isOpenModal && editando !== null}
         handleCloseModal={() => setEditando(null)}
         tamSenha={tamanho}
         password={teclado}
@@ -152,7 +156,7 @@ function DialogoSenha({
           setEditando(null);
         }}
       />
-    </ModalCustom>
+    </>
   );
 }
 

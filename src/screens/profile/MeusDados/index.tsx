@@ -414,6 +414,7 @@ export default function MeusDados() {
               accessibilityRole="tab"
               accessibilityLabel={label}
               accessibilityState={{ selected: aba === id }}
+              aria-selected={aba === id}
             >
               <TabText $isActive={aba === id} $isNarrow={isNarrow}>
                 {label}
