@@ -24,6 +24,8 @@ async function openProfile(page: Page) {
     .getByRole('button', { name: 'Meus Dados', exact: true })
     .click();
   await visibleText(page, 'Meus Dados').waitFor({ timeout: 15000 });
+  // The drawer stays open over the profile until it is closed.
+  await page.getByTestId('custom-drawer').getByRole('button', { name: 'Fechar' }).click();
   await until(() => stack.backend.requests('values-meus-dados').length === 1);
   // The drawer slides out of the viewport once the route opens.
   await page.waitForFunction(() => {

@@ -51,6 +51,8 @@ describe('route tables', () => {
         'HomeMargemDetalhada',
         'HomeMinhasConsignacoes',
         'ListaConsignacoes',
+        'MeusDados',
+        'GerarToken',
         'ListarNotificacoes',
         'DetalhesNotificacoes',
       ],

@@ -45,8 +45,6 @@ export default function MenuRouteItem({ name, icon, url, title }: MenuRoute) {
       return;
     }
     if (name !== 'HomeMain') {
-      // The route opens inside the drawer's own screen, which does not close the drawer by itself.
-      closeDrawer(navigation);
       if (isRouteName(name)) openLoggedRoute(navigation, name);
       return;
     }

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { crashRecorder } from '@/platform/crash.web';
 import { platformClipboard } from '@/platform/clipboard';
+import { pushStandIn } from '@/platform/push.web';
 import { navigationRef } from '@/routes/navigationRef';
 
 import { MSG_SENHA_CONSIG_INVALIDA, MSG_TECLADO_EXPIRADO } from '@backend/routes/profile';
@@ -57,7 +58,7 @@ async function chooseValidity(label: string) {
 }
 
 const isMarked = (label: string) =>
-  screen.getByRole('button', { name: label }).props['aria-pressed'] === true;
+  screen.getByRole('button', { name: label }).props.accessibilityState?.selected === true;
 
 const gerados = () => backend.requests('gerar-token-consignacao').map((r) => r.body);
 
@@ -296,6 +297,25 @@ describe('consignment token', () => {
     await openToken();
     await expectToast(title, text);
     expect(screen.getByText('Escolha uma validade')).toBeTruthy();
+  });
+
+  it('the push link "/gerar-token" opens the generator, which reads the session', async () => {
+    await renderApp({ seed: { servant: MARIA } });
+    await waitFor(() => expect(pushStandIn.listenerCounts().openedApp).toBe(1));
+    act(() =>
+      pushStandIn.openFromBackground({
+        notification: { title: 'Token', body: 'Gere seu token' },
+        data: { id: '92', link: '/gerar-token', interno: 'true' },
+      }),
+    );
+    await screen.findByText('Gerar Token');
+    expect(currentRoute()).toBe('GerarToken');
+    expect(await screen.findByRole('button', { name: '24 horas' })).toBeTruthy();
+    await waitFor(() =>
+      expect(backend.requests('consulta-token-consignacao-existente').map((r) => r.body)).toEqual([
+        { cpf: MARIA.cpf, matricula: MARIA.matricula },
+      ]),
+    );
   });
 
   it('a still-valid record with an empty token stays on step 1 without a toast', async () => {

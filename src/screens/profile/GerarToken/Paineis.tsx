@@ -56,6 +56,7 @@ export function ButtonTokenTempo({ time, isChecked, onPress }: ButtonTokenTempoP
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={{ selected: isChecked }}
       aria-pressed={isChecked}
     >
       <MaterialCommunityIcons
