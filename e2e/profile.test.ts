@@ -139,6 +139,10 @@ test('a token generated on the scrambled keypad, copied, and found still valid l
 
     await button(page, '1 hora').click();
     await visibleText(page, 'Digite sua senha de consignação no teclado abaixo').waitFor();
+    // The page follows the keypad down.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('div')].some((d) => d.scrollTop > 0),
+    );
     await screenshot(page, 'token-keypad');
     await typeDigits(page, '482915');
     await button(page, 'Confirmar').click();

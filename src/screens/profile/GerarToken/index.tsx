@@ -37,6 +37,7 @@ import { Page, Title } from './styles';
 
 const SCREEN = 'GERAR TOKEN';
 const COPY_TOAST_MS = 3000;
+const SCROLL_DELAY_MS = 100;
 
 /** The validities offered: a `prm_token_tempo` that is not a list offers none. */
 const validadesDe = (parametros: Parametros): Validade[] => {
@@ -77,11 +78,18 @@ export default function GerarToken() {
   const senha = useSenhaConsignacao(parametros, isTecladoShown && !isTokenGerado);
   const { cpf, matricula, token: bearerToken } = session;
 
-  // Scrolled once the panels it follows are drawn, so the end is the new one.
+  // Scrolled once the panels it follows are drawn, and a moment after the overlay has gone: a
+  // browser gives the focus back to the pressed button as the overlay closes, which would scroll
+  // the page back to it.
   const [rolagem, setRolagem] = useState(0);
   const scrollToEnd = useCallback(() => setRolagem((n) => n + 1), []);
   useEffect(() => {
-    if (rolagem > 0) scrollRef.current?.scrollToEnd({ animated: true });
+    if (rolagem === 0) return undefined;
+    const timer = setTimeout(
+      () => scrollRef.current?.scrollToEnd({ animated: true }),
+      SCROLL_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
   }, [rolagem, scrollRef]);
 
   const getTokenConsignacaoExistente = async () => {
