@@ -160,6 +160,16 @@ describe('consignment token', () => {
     expect(backend.requests('get-teclado-virtual-num')).toHaveLength(1);
   });
 
+  it('the frame\'s "Token" pressed on the screen leaves it as it was', async () => {
+    await openToken();
+    await chooseValidity('1 hora');
+    fireEvent.press(screen.getByLabelText('Token'));
+    expect(currentRoute()).toBe('GerarToken');
+    expect(keypadButtons()).toHaveLength(5);
+    expect(isMarked('1 hora')).toBe(true);
+    expect(backend.requests('consulta-token-consignacao-existente')).toHaveLength(1);
+  });
+
   it('"Confirmar" with nothing typed asks for the password and sends nothing', async () => {
     await openToken();
     await chooseValidity('1 hora');
