@@ -148,7 +148,13 @@ describe('consignment token', () => {
     senhaDeDigitos();
     await openToken();
     await chooseValidity('24 horas');
-    typeDigits('482916');
+    // A key stands for two digits: the wrong last digit must be on another key than the right one.
+    const keyOf = (digito: string) =>
+      keypadButtons().find((b) =>
+        String(b.props.accessibilityLabel).split(' ou ').includes(digito),
+      );
+    const errado = [...'0123456789'].find((digito) => keyOf(digito) !== keyOf('5'))!;
+    typeDigits(`48291${errado}`);
     fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
     await expectToast('Erro!', MSG_SENHA_CONSIG_INVALIDA);
     expect(screen.queryByText('Token gerado')).toBeNull();

@@ -1,4 +1,7 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { formatWithMask, type Mask } from 'react-native-mask-input';
+
+import theme from '@/config/theme';
 
 import {
   Campo,
@@ -75,6 +78,9 @@ export function OpcaoMarcada({
     >
       <Marca $isRound={isRound} $isChecked={isChecked}>
         {isChecked && isRound ? <Ponto /> : null}
+        {isChecked && !isRound ? (
+          <MaterialCommunityIcons name="check" size={14} color={theme.colors.secundary} />
+        ) : null}
       </Marca>
       <OpcaoTexto>{label}</OpcaoTexto>
     </Opcao>
