@@ -52,6 +52,9 @@ export type Servant = {
 /** Password length per convênio, as "/validar-cpf" answers it. */
 export const TAMANHOS: Record<string, number> = { '1': 6, '27': 8, '40': 4 };
 
+/** The validities a consignment token is offered with, as the token screen labels them. */
+export const TOKEN_TEMPOS = ['30 minutos', '1 hora', '24 horas'];
+
 export const digits = (text: unknown) => String(text ?? '').replace(/\D/g, '');
 
 export function parametrosCompletos(extra: Parametros = {}): Parametros {
@@ -61,7 +64,7 @@ export function parametrosCompletos(extra: Parametros = {}): Parametros {
     prm_show_simulador: true,
     prm_contratacao_online: true,
     prm_token_consignacao: true,
-    prm_token_tempo: 10,
+    prm_token_tempo: [...TOKEN_TEMPOS],
     prm_mirabex: true,
     prm_banner_quorvin: true,
     prm_vuk: true,
@@ -88,7 +91,7 @@ export function parametrosDesligados(extra: Parametros = {}): Parametros {
     prm_show_simulador: false,
     prm_contratacao_online: 0,
     prm_token_consignacao: false,
-    prm_token_tempo: 10,
+    prm_token_tempo: [...TOKEN_TEMPOS],
     prm_mirabex: '',
     prm_banner_quorvin: null,
     prm_vuk: false,

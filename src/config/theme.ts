@@ -82,6 +82,9 @@ const theme = {
     bannerDot: 'rgba(0, 83, 167, 0.92)',
     passwordField: '#f2f2f2',
     rulesBox: '#fde2e2',
+    /** The token screens' warning box; its text is darkened from the box's orange to be read. */
+    noticeBox: '#FEF3C7',
+    noticeText: '#8A5000',
     kolvane: '#f78b3b',
     /** The acceptance declaration of an offer: amber text on a pale yellow ground. */
     aceiteFundo: '#fff6d6',

@@ -26,6 +26,8 @@ export const offersArea = lazyArea(() => import('@/screens/offers'));
 export const simulationArea = lazyArea(() => import('@/screens/simulation'));
 /** The online contracting wizard and its follow-up list. */
 export const contractingArea = lazyArea(() => import('@/screens/contracting'));
+/** The profile with its password changes, and the consignment-token generator. */
+export const profileArea = lazyArea(() => import('@/screens/profile'));
 
 /**
  * Fetches what the first logged drawing needs; it never fails. The login starts it as soon as

@@ -6,6 +6,7 @@ import {
   contractsArea,
   loggedArea,
   offersArea,
+  profileArea,
   schedulingArea,
   schedulingHistoryArea,
   simulationArea,
@@ -41,6 +42,8 @@ export const SCREENS = {
   ListaSimulacoes: simulationArea.component('ListaSimulacoes'),
   Corvalo: contractingArea.component('Corvalo'),
   ListaContratacoes: contractingArea.component('ListaContratacoes'),
+  MeusDados: profileArea.component('MeusDados'),
+  GerarToken: profileArea.component('GerarToken'),
 } satisfies Partial<Record<RouteName, ScreenComponent>>;
 
 export type ScreenRegistry = Partial<Record<RouteName, ScreenComponent>>;

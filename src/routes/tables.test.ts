@@ -60,6 +60,8 @@ describe('route tables', () => {
         'Corvalo',
         'ListaConsignacoes',
         'DetalheOferta',
+        'MeusDados',
+        'GerarToken',
         'ListarNotificacoes',
         'DetalhesNotificacoes',
         'Simulador',

@@ -133,6 +133,20 @@ type Recuperacao = {
 const recuperacao = (db: Db) =>
   db.area<Recuperacao>('recuperacao', () => ({ codigos: new Map(), provas: new Map() }));
 
+/**
+ * Takes a checked code's proof for this CPF and matrícula, once: the profile's consignment
+ * password change carries it, so the change needs the code as the recovery does.
+ */
+export function tomaProva(db: Db, codigo: unknown, cpf: unknown, matricula: unknown): boolean {
+  const state = recuperacao(db);
+  const prova = typeof codigo === 'string' ? state.provas.get(codigo) : undefined;
+  if (!prova || prova.cpf !== digits(cpf) || prova.matricula !== String(matricula ?? '')) {
+    return false;
+  }
+  state.provas.delete(codigo as string);
+  return true;
+}
+
 const chave = (cpf: unknown, matricula: unknown) => `${digits(cpf)}|${String(matricula ?? '')}`;
 
 function servantAndMatricula(

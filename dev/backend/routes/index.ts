@@ -9,6 +9,7 @@ import { notificationRoutes } from './notifications';
 import { schedulingRoutes } from './scheduling';
 import { offersRoutes } from './offers';
 import { simulationRoutes } from './simulation';
+import { profileRoutes } from './profile';
 import { versionRoutes } from './version';
 
 // Every area of the service adds its routes here.
@@ -24,4 +25,5 @@ export const allRoutes: Route[] = [
   ...schedulingRoutes,
   ...offersRoutes,
   ...simulationRoutes,
+  ...profileRoutes,
 ];

@@ -17,7 +17,7 @@ import { expectToast } from '@test/toast';
 jest.mock('@/routes/tables', () =>
   jest
     .requireActual<StandInsModule>('@test/standIns')
-    .standInTables({ routes: ['Início'], unbuilt: true }),
+    .standInTables({ routes: ['Início', 'GerarToken'], unbuilt: true }),
 );
 
 beforeEach(() => AsyncStorage.clear());
