@@ -12,6 +12,9 @@ export const loggedArea = lazyArea(() => import('./logged'));
 /** The consignments history and its full list. */
 export const contractsArea = lazyArea(() => import('@/screens/contracts'));
 
+/** The public access-registration wizard, fetched when "Cadastre-se" is pressed. */
+export const registrationArea = lazyArea(() => import('@/screens/registration'));
+
 /**
  * Fetches what the first logged drawing needs; it never fails. The login starts it as soon as
  * the CPF is validated, while the servant picks a matrícula and types the password, asks again

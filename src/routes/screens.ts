@@ -3,7 +3,7 @@ import Login from '@/screens/access/Login';
 import LoginAlterarSenha from '@/screens/access/LoginAlterarSenha';
 import LoginEsqueciSenha from '@/screens/access/LoginEsqueciSenha';
 
-import { contractsArea, loggedArea } from './areas';
+import { contractsArea, loggedArea, registrationArea } from './areas';
 import type { ScreenComponent } from './lazyArea';
 import type { RouteName } from './types';
 
@@ -26,6 +26,14 @@ export const SCREENS = {
   DetalhesNotificacoes: loggedArea.component('DetalhesNotificacoes'),
   HomeMinhasConsignacoes: contractsArea.component('HomeMinhasConsignacoes'),
   ListaConsignacoes: contractsArea.component('ListaConsignacoes'),
+  CadastroInicio: registrationArea.component('CadastroInicio'),
+  CadastroDadosPessoais: registrationArea.component('CadastroDadosPessoais'),
+  CadastroEndereco: registrationArea.component('CadastroEndereco'),
+  CadastroDocumentos: registrationArea.component('CadastroDocumentos'),
+  CadastroAssinatura: registrationArea.component('CadastroAssinatura'),
+  CadastroSenhaAcesso: registrationArea.component('CadastroSenhaAcesso'),
+  CadastroSenhaConsignacao: registrationArea.component('CadastroSenhaConsignacao'),
+  CadastroSucesso: registrationArea.component('CadastroSucesso'),
 } satisfies Partial<Record<RouteName, ScreenComponent>>;
 
 export type ScreenRegistry = Partial<Record<RouteName, ScreenComponent>>;

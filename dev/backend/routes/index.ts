@@ -6,6 +6,7 @@ import { contractsRoutes } from './contracts';
 import { homeRoutes } from './home';
 import { logRoutes } from './log';
 import { notificationRoutes } from './notifications';
+import { registrationRoutes } from './registration';
 import { versionRoutes } from './version';
 
 // Every area of the service adds its routes here.
@@ -18,4 +19,5 @@ export const allRoutes: Route[] = [
   ...notificationRoutes,
   ...contractingRoutes,
   ...contractsRoutes,
+  ...registrationRoutes,
 ];

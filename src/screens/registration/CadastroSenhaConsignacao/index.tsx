@@ -1,0 +1,44 @@
+import SenhaCadastro, {
+  senhaAprovada,
+  tamanhoDe,
+  useRegistrarSolicitacao,
+  useSenhaDigitada,
+} from '../kit/SenhaCadastro';
+import { useCadastroStep } from '../kit/navigation';
+
+const SCREEN = 'CADASTRO / SENHA DE CONSIGNAÇÃO';
+
+export default function CadastroSenhaConsignacao() {
+  const { params } = useCadastroStep<'CadastroSenhaConsignacao'>();
+  const tamanho = tamanhoDe(params.parametros.prm_tam_senha_consig);
+  const { senha, getValue, backspace, clear } = useSenhaDigitada(tamanho);
+  const registrar = useRegistrarSolicitacao(SCREEN, params.dadosMatriculaSelected);
+
+  const confirm = () => {
+    if (!senhaAprovada(senha, tamanho)) return;
+    void registrar(
+      {
+        DadosPessoais: params.DadosPessoais,
+        Endereco: params.Endereco,
+        Senhas: { portal: params.Senhas.portal, consignacao: senha },
+        Termos: params.Termos,
+        slcToken: params.slcToken,
+        isProcurador: params.isProcurador,
+      },
+      clear,
+    );
+  };
+
+  return (
+    <SenhaCadastro
+      title="Senha de Consignação"
+      tamanho={tamanho}
+      explicacao="Esta senha será utilizada para formalização das suas propostas de consignações."
+      senha={senha}
+      getValue={getValue}
+      backspace={backspace}
+      confirm={confirm}
+      isConsignacao
+    />
+  );
+}
