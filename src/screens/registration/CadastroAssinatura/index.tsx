@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
 import Button from '@/components/Button';
 import InputFlex from '@/components/InputFlex';
@@ -30,7 +30,7 @@ export default function CadastroAssinatura() {
   const { navigation, params } = useCadastroStep<'CadastroAssinatura'>();
   const fail = useCadastroFailure(SCREEN, params.dadosMatriculaSelected);
   const action = useAction(fail);
-  const { height } = useWindowDimensions();
+  const { height } = Dimensions.get('window');
   const [assinatura, setAssinatura] = useState('');
   const [isInstrucoesOpen, setIsInstrucoesOpen] = useState(true);
   const [isPadOpen, setIsPadOpen] = useState(false);

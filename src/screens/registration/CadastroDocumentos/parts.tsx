@@ -37,7 +37,9 @@ export function ButtonDocumento({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={isDocAnexado ? `${label}, anexado` : label}
+      accessibilityLabel={[label, description, isDocAnexado ? 'anexado' : undefined]
+        .filter(Boolean)
+        .join(', ')}
       accessibilityState={{ disabled: rest.disabled === true }}
       style={[styles.row, description ? styles.rowTall : styles.rowFixed]}
       {...rest}
@@ -55,7 +57,8 @@ export function ButtonDocumento({
         />
       </View>
       <View style={styles.rowText}>
-        <Text style={styles.rowLabel}>{label}</Text>
+        {/* The blank keeps label and description apart in the name read from the text. */}
+        <Text style={styles.rowLabel}>{`${label} `}</Text>
         {description ? <Text style={styles.rowDescription}>{description}</Text> : null}
       </View>
       {isAnexo ? (

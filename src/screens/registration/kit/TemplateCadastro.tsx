@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import {
+  Dimensions,
   Image,
   Keyboard,
   Pressable,
@@ -8,7 +9,6 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -26,7 +26,7 @@ export default function TemplateCadastro({
   children?: ReactNode;
 }) {
   const navigation = useNavigation();
-  const { height } = useWindowDimensions();
+  const { height } = Dimensions.get('window');
   const band = Math.round((150 * height) / 844);
   return (
     <SafeAreaView style={styles.page}>
