@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Label, LabelRow, Required } from '@/components/Input/styles';
 import ModalCustom from '@/components/ModalCustom';
 import { AntDesign } from '@/components/StartIcons';
 import theme from '@/config/theme';
@@ -37,10 +38,10 @@ export default function SelectCadastro({
   const shown = selectedValue !== '' ? selectedValue : 'Escolher...';
   return (
     <View style={styles.container}>
-      <View style={styles.labelRow}>
-        <Text style={styles.label}>{label}</Text>
-        {isRequired ? <Text style={styles.required}> *</Text> : null}
-      </View>
+      <LabelRow>
+        <Label>{label}</Label>
+        {isRequired ? <Required> *</Required> : null}
+      </LabelRow>
       <Pressable
         style={[styles.box, isLocked && styles.locked]}
         disabled={isLocked}
@@ -90,13 +91,6 @@ export default function SelectCadastro({
 
 const styles = StyleSheet.create({
   container: { flex: 1, marginBottom: 10 },
-  labelRow: { flexDirection: 'row', marginBottom: 4 },
-  label: {
-    color: theme.colors.text,
-    fontFamily: theme.fonts.family.semibold,
-    fontSize: theme.fonts.size.md,
-  },
-  required: { color: theme.colors.attention },
   box: {
     height: 48,
     flexDirection: 'row',
