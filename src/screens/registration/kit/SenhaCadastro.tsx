@@ -57,8 +57,10 @@ export function useRegistrarSolicitacao(screen: string, matricula: MatriculaCada
         try {
           const reply = await registraSolicitacaoAcessos(solicitacao);
           if (!reply.status) return toastErro(refusalText(reply));
-          showToast('success', 'Sucesso!', refusalText(reply, 'Solicitação registrada.'));
+          const msg = refusalText(reply, 'Solicitação registrada.');
           resetTo(navigation, 'CadastroSucesso');
+          // The toast goes to the success screen's host: this screen's host leaves with it.
+          setTimeout(() => showToast('success', 'Sucesso!', msg), 0);
         } finally {
           clear();
         }
