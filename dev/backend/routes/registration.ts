@@ -33,7 +33,7 @@ export const DOCUMENT_NAMES = [
   'procuracao',
   'assinatura',
 ] as const;
-const REQUIRED_DOCUMENTS = [
+export const REQUIRED_DOCUMENTS = [
   'doc-frente',
   'doc-verso',
   'comp-residencia',

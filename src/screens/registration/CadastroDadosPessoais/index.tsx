@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import Button from '@/components/Button';
 import InputCadastro from '@/components/InputCadastro';
 import InputFlex from '@/components/InputFlex';
 import { formatNome } from '@/utils/formatters';
@@ -13,6 +12,7 @@ import { useCadastroStep } from '../kit/navigation';
 import SelectCadastro from '../kit/SelectCadastro';
 import { cadastroStyles } from '../kit/styles';
 import TemplateCadastro from '../kit/TemplateCadastro';
+import VoltarRow from '../kit/VoltarRow';
 
 import { ESTADOS_CIVIS, GENEROS, primeiraFalha } from './regras';
 
@@ -176,20 +176,7 @@ export default function CadastroDadosPessoais() {
           />
         </View>
       </InputFlex>
-      <InputFlex>
-        <Button
-          label="VOLTAR"
-          styleType="secundary"
-          style={cadastroStyles.button}
-          onPress={() => navigation.goBack()}
-        />
-        <Button
-          label="AVANÇAR"
-          styleType="primary"
-          style={cadastroStyles.button}
-          onPress={handleAvancar}
-        />
-      </InputFlex>
+      <VoltarRow label="AVANÇAR" onPress={handleAvancar} />
     </TemplateCadastro>
   );
 }

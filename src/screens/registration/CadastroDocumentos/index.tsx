@@ -2,9 +2,7 @@ import { useRef, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import Button from '@/components/Button';
-import InputFlex from '@/components/InputFlex';
 import { useAction } from '@/hooks/useAction';
-import { useErrors } from '@/hooks/useErrors';
 import { useLoader } from '@/hooks/useLoader';
 import { showSystemAlert } from '@/platform/alert';
 import {
@@ -19,10 +17,11 @@ import { uploadDocumentoCadastroMobile, type DocumentoCadastro } from '@/service
 import { resizeImage } from '@/utils/resizeImage';
 import { showToast, toastAtencao, toastSucesso } from '@/utils/toast';
 
-import { idsDe, useCadastroFailure } from '../kit/failure';
+import { useCadastroFailure, useCadastroReport } from '../kit/failure';
 import { useCadastroStep } from '../kit/navigation';
 import { cadastroStyles } from '../kit/styles';
 import TemplateCadastro from '../kit/TemplateCadastro';
+import VoltarRow from '../kit/VoltarRow';
 import { useLater } from '../kit/useLater';
 
 import { comDocumento, DOCUMENTOS, faltaDocumento, type LinhaDocumento } from './documentos';
@@ -57,7 +56,7 @@ export default function CadastroDocumentos() {
   const fail = useCadastroFailure(SCREEN, dadosMatriculaSelected);
   const action = useAction(fail);
   const { show, hide } = useLoader();
-  const { onRegisterCrashEvents } = useErrors();
+  const report = useCadastroReport(SCREEN, dadosMatriculaSelected);
   const later = useLater();
   const camera = useRef<CameraHandle>(null);
 
@@ -71,18 +70,6 @@ export default function CadastroDocumentos() {
   const [isOptionsOpen, setIsOptionsOpen] = useState(false);
   const [isInstrucoesOpen, setIsInstrucoesOpen] = useState(true);
   const [linha, setLinha] = useState<LinhaDocumento | undefined>();
-
-  const report = (event: string, error: unknown) => {
-    const ids = idsDe(dadosMatriculaSelected);
-    void onRegisterCrashEvents({
-      userID: ids.pes_id,
-      matriculaID: ids.mat_id,
-      convenio: ids.con_codigo,
-      event,
-      error,
-      screen: SCREEN,
-    });
-  };
 
   const salvo = (documento: DocumentoCadastro, msg: string | undefined) => {
     setDocumentos((lista) => comDocumento(lista, documento));
@@ -250,20 +237,7 @@ export default function CadastroDocumentos() {
         style={cadastroStyles.full}
         onPress={handleAvancar}
       />
-      <InputFlex>
-        <Button
-          label="VOLTAR"
-          styleType="secundary"
-          style={cadastroStyles.button}
-          onPress={() => navigation.goBack()}
-        />
-        <Button
-          label="LIMPAR"
-          styleType="secundary"
-          style={cadastroStyles.button}
-          onPress={handleLimpar}
-        />
-      </InputFlex>
+      <VoltarRow label="LIMPAR" onPress={handleLimpar} styleType="secundary" />
       <ModalCapturarFoto
         title={emMaos.title}
         isModalCameraVisible={isCameraOpen}

@@ -5,18 +5,18 @@ import Button from '@/components/Button';
 import InputCadastro from '@/components/InputCadastro';
 import InputFlex from '@/components/InputFlex';
 import { useAction } from '@/hooks/useAction';
-import { useErrors } from '@/hooks/useErrors';
 import { refusalText } from '@/services/failure';
 import { buscarCidades, consultaCep } from '@/services/registration';
 import { formatTextAndNumber } from '@/utils/formatters';
 import { toastAtencao, toastErro } from '@/utils/toast';
 
-import { idsDe, useCadastroFailure } from '../kit/failure';
+import { useCadastroFailure, useCadastroReport } from '../kit/failure';
 import { CEP_MASK, UFS, somenteDigitos } from '../kit/masks';
 import { useCadastroStep } from '../kit/navigation';
 import SelectCadastro from '../kit/SelectCadastro';
 import { cadastroStyles } from '../kit/styles';
 import TemplateCadastro from '../kit/TemplateCadastro';
+import VoltarRow from '../kit/VoltarRow';
 
 const SCREEN = 'CADASTRO / ENDEREÇO';
 
@@ -27,7 +27,7 @@ export default function CadastroEndereco() {
   const { DadosPessoais, Termos, parametros, slcToken, dadosMatriculaSelected } = params;
   const fail = useCadastroFailure(SCREEN, dadosMatriculaSelected);
   const action = useAction(fail);
-  const { onRegisterCrashEvents } = useErrors();
+  const report = useCadastroReport(SCREEN, dadosMatriculaSelected);
 
   const [cep, setCep] = useState('');
   const [rua, setRua] = useState('');
@@ -42,11 +42,6 @@ export default function CadastroEndereco() {
   // The code the address shown belongs to: another code needs its own look-up first.
   const [cepPesquisado, setCepPesquisado] = useState('');
 
-  const reportIds = () => {
-    const ids = idsDe(dadosMatriculaSelected);
-    return { userID: ids.pes_id, matriculaID: ids.mat_id, convenio: ids.con_codigo };
-  };
-
   const handlePesquisar = () => {
     if (cep === '') return toastAtencao('Informe um CEP válido.');
     if (cep.length < 9) return toastAtencao('CEP inválido. Informe um CEP válido.');
@@ -56,12 +51,7 @@ export default function CadastroEndereco() {
         endereco = await consultaCep(cep);
       } catch (error) {
         // This look-up has a text of its own for every failure.
-        void onRegisterCrashEvents({
-          ...reportIds(),
-          event: 'Pesquisar CEP',
-          error,
-          screen: SCREEN,
-        });
+        report('Pesquisar CEP', error);
         return toastErro('Não foi possível pesquisar o CEP!');
       }
       setIsEnderecoShown(true);
@@ -227,20 +217,7 @@ export default function CadastroEndereco() {
           />
         </>
       ) : null}
-      <InputFlex>
-        <Button
-          label="VOLTAR"
-          styleType="secundary"
-          style={cadastroStyles.button}
-          onPress={() => navigation.goBack()}
-        />
-        <Button
-          label="LIMPAR"
-          styleType="secundary"
-          style={cadastroStyles.button}
-          onPress={handleLimpar}
-        />
-      </InputFlex>
+      <VoltarRow label="LIMPAR" onPress={handleLimpar} styleType="secundary" />
     </TemplateCadastro>
   );
 }

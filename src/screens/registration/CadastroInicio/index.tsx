@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import Button from '@/components/Button';
 import InputCadastro from '@/components/InputCadastro';
-import InputFlex from '@/components/InputFlex';
 import Params from '@/config/Params';
 import { useAction } from '@/hooks/useAction';
 import { useFailure } from '@/hooks/useFailure';
@@ -26,6 +24,7 @@ import { idsDe } from '../kit/failure';
 import { useCadastroStep } from '../kit/navigation';
 import { cadastroStyles } from '../kit/styles';
 import TemplateCadastro from '../kit/TemplateCadastro';
+import VoltarRow from '../kit/VoltarRow';
 
 import { encontraMatricula } from './matricula';
 import ModalCodigoSms from './ModalCodigoSms';
@@ -231,20 +230,7 @@ export default function CadastroInicio() {
             />
           </>
         ) : null}
-        <InputFlex>
-          <Button
-            label="VOLTAR"
-            styleType="secundary"
-            style={cadastroStyles.button}
-            onPress={() => navigation.goBack()}
-          />
-          <Button
-            label="AVANÇAR"
-            styleType="primary"
-            style={cadastroStyles.button}
-            onPress={handleAvancar}
-          />
-        </InputFlex>
+        <VoltarRow label="AVANÇAR" onPress={handleAvancar} />
       </View>
       <ModalCodigoSms
         isOpenModal={isOpenModal}

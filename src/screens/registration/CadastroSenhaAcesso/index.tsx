@@ -1,5 +1,6 @@
 import SenhaCadastro, {
   senhaAprovada,
+  solicitacaoDe,
   tamanhoDe,
   useRegistrarSolicitacao,
   useSenhaDigitada,
@@ -33,17 +34,7 @@ export default function CadastroSenhaAcesso() {
       });
       return;
     }
-    void registrar(
-      {
-        DadosPessoais: params.DadosPessoais,
-        Endereco: params.Endereco,
-        Senhas: { portal: senha, consignacao: '' },
-        Termos: params.Termos,
-        slcToken: params.slcToken,
-        isProcurador: params.isProcurador,
-      },
-      clear,
-    );
+    void registrar(solicitacaoDe(params, { portal: senha, consignacao: '' }), clear);
   };
 
   return (

@@ -1,5 +1,6 @@
 import SenhaCadastro, {
   senhaAprovada,
+  solicitacaoDe,
   tamanhoDe,
   useRegistrarSolicitacao,
   useSenhaDigitada,
@@ -17,14 +18,7 @@ export default function CadastroSenhaConsignacao() {
   const confirm = () => {
     if (!senhaAprovada(senha, tamanho)) return;
     void registrar(
-      {
-        DadosPessoais: params.DadosPessoais,
-        Endereco: params.Endereco,
-        Senhas: { portal: params.Senhas.portal, consignacao: senha },
-        Termos: params.Termos,
-        slcToken: params.slcToken,
-        isProcurador: params.isProcurador,
-      },
+      solicitacaoDe(params, { portal: params.Senhas.portal, consignacao: senha }),
       clear,
     );
   };

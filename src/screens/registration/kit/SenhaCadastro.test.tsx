@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/routes/navigationRef';
 
-import { MSG_SOLICITACAO_REGISTRADA } from '@backend/routes/registration';
+import { MSG_SOLICITACAO_REGISTRADA, REQUIRED_DOCUMENTS } from '@backend/routes/registration';
 import { backend } from '@test/setup';
 import { expectToast } from '@test/toast';
 
@@ -15,24 +15,15 @@ import {
   openStep,
   paramsOf,
   pedidoDe,
+  stackNames,
 } from '../testing/wizard';
 
 import { tamanhoDe } from './SenhaCadastro';
 
-const DOCUMENTOS = [
-  'doc-frente',
-  'doc-verso',
-  'comp-residencia',
-  'selfie',
-  'selfie-doc',
-  'contracheque',
-  'assinatura',
-];
-
 /** A request whose documents all reached the stand-in. */
 async function pacote(quem = CARLOS_CADASTRO) {
   const pedido = await pedidoDe(quem);
-  for (const name of DOCUMENTOS) {
+  for (const name of REQUIRED_DOCUMENTS) {
     await backend.handle({
       method: 'POST',
       path: '/ws-solvire-mobile/upload-documento-cadastro-mobile',
@@ -107,7 +98,7 @@ it('goes on to the consignment password, digits only, and files both', async () 
   confirmar();
   await expectToast('Sucesso!', MSG_SOLICITACAO_REGISTRADA);
   await screen.findByText('Muito bem!');
-  expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['CadastroSucesso']);
+  expect(stackNames()).toEqual(['CadastroSucesso']);
   const [filed] = backend.requests('registra-solicitacao-acessos');
   expect(Object.keys(filed?.body as object)).toEqual([
     'DadosPessoais',
@@ -123,7 +114,7 @@ it('goes on to the consignment password, digits only, and files both', async () 
   });
   fireEvent.press(screen.getByLabelText('PÁGINA INICIAL'));
   await screen.findByText('Seja bem-vindo!');
-  expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['Início']);
+  expect(stackNames()).toEqual(['Início']);
 });
 
 it('files from the access step with an empty consignment password when none is asked', async () => {

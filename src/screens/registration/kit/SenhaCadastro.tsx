@@ -9,6 +9,7 @@ import { PROCESSING_FAILURE_TEXT, refusalText } from '@/services/failure';
 import {
   registraSolicitacaoAcessos,
   type MatriculaCadastro,
+  type PacoteAssinatura,
   type SolicitacaoAcessos,
 } from '@/services/registration';
 import { resetTo } from '@/routes/navigation';
@@ -67,6 +68,19 @@ export function useRegistrarSolicitacao(screen: string, matricula: MatriculaCada
       },
     );
 }
+
+/** The request filed from a password step's record, with the passwords as they stand. */
+export const solicitacaoDe = (
+  pacote: PacoteAssinatura,
+  Senhas: SolicitacaoAcessos['Senhas'],
+): SolicitacaoAcessos => ({
+  DadosPessoais: pacote.DadosPessoais,
+  Endereco: pacote.Endereco,
+  Senhas,
+  Termos: pacote.Termos,
+  slcToken: pacote.slcToken,
+  isProcurador: pacote.isProcurador,
+});
 
 /** Checks the typed password by the rules; answers whether it may go on. */
 export function senhaAprovada(senha: string, tamanho: number | null): boolean {

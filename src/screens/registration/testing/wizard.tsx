@@ -18,6 +18,9 @@ beforeAll(() => registrationArea.load(), 60_000);
 
 type Quem = { cpf: string; matricula: string; nome: string };
 
+/** The names of the routes on the stack, bottom first. */
+export const stackNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+
 export const CARLOS_CADASTRO: Quem = {
   cpf: CARLOS.cpf,
   matricula: CARLOS.matricula,
@@ -104,7 +107,7 @@ export async function openStep<Name extends keyof AppRoutesParamList>(
 
 /** The parameters a step received when the wizard opened it. */
 export const paramsOf = <Name extends keyof AppRoutesParamList>(name: Name) => {
-  const route = navigationRef.getRootState().routes.findLast((r) => r.name === name);
+  const route = navigationRef.getRootState()?.routes.findLast((r) => r.name === name);
   return route?.params as AppRoutesParamList[Name];
 };
 
