@@ -60,7 +60,7 @@ export const JOAO = servant('987.654.321-00', 'JOÃO PEDRO LIMA', 502, [
  * Has a matrícula and no access yet: the registration wizard files his request. The matrícula
  * is written with a leading zero, which the servant may leave out.
  */
-export const CARLOS = servant('529.982.247-25', 'CARLOS EDUARDO MENDES', 504, [
+export const CARLOS = servant('246.813.579-28', 'CARLOS EDUARDO MENDES', 504, [
   { matricula: '0481516', convenio: '1', matId: 9301, senha: '' },
 ]);
 

@@ -126,8 +126,12 @@ export default function CadastroDocumentos() {
     );
   };
 
+  // Set at once: a second tap can land before the disabled buttons are drawn.
+  const isCapturingNow = useRef(false);
+
   const capturar = () => {
-    if (isCapturing) return;
+    if (isCapturingNow.current) return;
+    isCapturingNow.current = true;
     setIsCapturing(true);
     show('Capturando imagem...');
     void (async () => {
@@ -145,6 +149,7 @@ export default function CadastroDocumentos() {
         report('Capturar imagem', error);
         showToast('error', 'Erro!', PROCESSING_FAILURE_TEXT);
       } finally {
+        isCapturingNow.current = false;
         setIsCapturing(false);
         hide();
       }

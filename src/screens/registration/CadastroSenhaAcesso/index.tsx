@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+
 import SenhaCadastro, {
   senhaAprovada,
   solicitacaoDe,
@@ -6,6 +8,7 @@ import SenhaCadastro, {
   useSenhaDigitada,
 } from '../kit/SenhaCadastro';
 import { useCadastroStep } from '../kit/navigation';
+import { senhaPortal } from '../kit/senhaPortal';
 
 const SCREEN = 'CADASTRO / SENHA DE ACESSO';
 
@@ -14,6 +17,8 @@ export default function CadastroSenhaAcesso() {
   const tamanho = tamanhoDe(params.parametros.prm_tam_senha);
   const { senha, getValue, backspace, clear } = useSenhaDigitada(tamanho);
   const registrar = useRegistrarSolicitacao(SCREEN, params.dadosMatriculaSelected);
+  // The password handed to the next step goes with this step.
+  useEffect(() => senhaPortal.clear, []);
 
   const confirm = () => {
     if (!senhaAprovada(senha, tamanho)) return;
@@ -23,10 +28,10 @@ export default function CadastroSenhaAcesso() {
       Termos: params.Termos,
     };
     if (params.parametros.prm_senha_consig) {
+      senhaPortal.set(senha);
       navigation.navigate('CadastroSenhaConsignacao', {
         ...base,
         Documentos: params.Documentos,
-        Senhas: { portal: senha },
         parametros: params.parametros,
         slcToken: params.slcToken,
         isProcurador: params.isProcurador,

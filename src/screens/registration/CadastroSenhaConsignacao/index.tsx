@@ -1,3 +1,6 @@
+import { PROCESSING_FAILURE_TEXT } from '@/services/failure';
+import { toastErro } from '@/utils/toast';
+
 import SenhaCadastro, {
   senhaAprovada,
   solicitacaoDe,
@@ -6,6 +9,7 @@ import SenhaCadastro, {
   useSenhaDigitada,
 } from '../kit/SenhaCadastro';
 import { useCadastroStep } from '../kit/navigation';
+import { senhaPortal } from '../kit/senhaPortal';
 
 const SCREEN = 'CADASTRO / SENHA DE CONSIGNAÇÃO';
 
@@ -17,10 +21,10 @@ export default function CadastroSenhaConsignacao() {
 
   const confirm = () => {
     if (!senhaAprovada(senha, tamanho)) return;
-    void registrar(
-      solicitacaoDe(params, { portal: params.Senhas.portal, consignacao: senha }),
-      clear,
-    );
+    const portal = senhaPortal.get();
+    // Only the access step below opens this one; without its password there is nothing to file.
+    if (portal === '') return toastErro(PROCESSING_FAILURE_TEXT);
+    void registrar(solicitacaoDe(params, { portal, consignacao: senha }), clear);
   };
 
   return (

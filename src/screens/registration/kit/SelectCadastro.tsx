@@ -67,6 +67,9 @@ export default function SelectCadastro({
           handleCloseModal={() => setIsOpen(false)}
           onRequestClose={() => setIsOpen(false)}
         >
+          {values.length === 0 ? (
+            <Text style={styles.optionText}>Nenhuma opção disponível.</Text>
+          ) : null}
           {values.map((value) => (
             <Pressable
               key={value}

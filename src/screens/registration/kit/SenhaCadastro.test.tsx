@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/routes/navigationRef';
 
@@ -92,7 +92,8 @@ it('goes on to the consignment password, digits only, and files both', async () 
   confirmar();
   await screen.findByText('Senha de Consignação');
   expect(backend.requests('registra-solicitacao-acessos')).toHaveLength(0);
-  expect(paramsOf('CadastroSenhaConsignacao').Senhas).toEqual({ portal: '2A4C6E' });
+  // The access password travels outside the route.
+  expect(JSON.stringify(paramsOf('CadastroSenhaConsignacao'))).not.toContain('2A4C6E');
   keys('A2468B13');
   expect(senha()).toBe('246813');
   confirmar();
@@ -149,4 +150,25 @@ it('reports a failed request and asks for a connection', async () => {
   confirmar();
   await expectToast('Erro!', 'Por favor, conecte-se à internet.');
   await waitFor(() => expect(senha()).toBe(''));
+});
+
+it('going back and confirming again files the access password as it then stands', async () => {
+  await openStep('CadastroSenhaAcesso', await pacote(), 'Senha de Acesso');
+  keys('2A4C6E');
+  confirmar();
+  await screen.findByText('Senha de Consignação');
+  act(() => navigationRef.goBack());
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('CadastroSenhaAcesso'));
+  expect(senha()).toBe('2A4C6E');
+  fireEvent.press(screen.getByLabelText('Apagar'));
+  keys('F');
+  confirmar();
+  await screen.findByText('Senha de Consignação');
+  expect(senha()).toBe('');
+  keys('246813');
+  confirmar();
+  await screen.findByText('Muito bem!');
+  expect(
+    (backend.requests('registra-solicitacao-acessos')[0]?.body as { Senhas: unknown }).Senhas,
+  ).toEqual({ portal: '2A4C6F', consignacao: '246813' });
 });

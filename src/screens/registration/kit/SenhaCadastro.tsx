@@ -18,6 +18,7 @@ import { validaNovaSenha } from '@/utils/validators';
 
 import { useCadastroFailure } from './failure';
 import { useCadastroStep } from './navigation';
+import { senhaPortal } from './senhaPortal';
 import TemplateCadastro from './TemplateCadastro';
 
 /** A password length from the registration parameters: a positive whole number, or null. */
@@ -59,6 +60,7 @@ export function useRegistrarSolicitacao(screen: string, matricula: MatriculaCada
           const reply = await registraSolicitacaoAcessos(solicitacao);
           if (!reply.status) return toastErro(refusalText(reply));
           const msg = refusalText(reply, 'Solicitação registrada.');
+          senhaPortal.clear();
           resetTo(navigation, 'CadastroSucesso');
           // The toast goes to the success screen's host: this screen's host leaves with it.
           setTimeout(() => showToast('success', 'Sucesso!', msg), 0);
