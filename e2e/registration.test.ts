@@ -10,6 +10,9 @@ import { openApp, screenshot } from './harness';
 
 const stack = stackForFile();
 
+/** The scripts the page asked the web server for, in order. */
+const scripts = () => stack.web.requests().filter((path) => path.endsWith('.js'));
+
 // A tiny picture the camera stand-in hands over; the application re-encodes it as a JPEG.
 const PICTURE =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAgAAAAGCAIAAABxZ0isAAAAEklEQVR4nGP4v4IBK2IYlRBEAgBz3TzFIgLq8AAAAABJRU5ErkJggg==';
@@ -38,8 +41,10 @@ async function pick(page: Page, label: string, value: string) {
   await button(page, value).click();
 }
 
-async function attachPdf(page: Page, label: string) {
+async function attachPdf(page: Page, label: string, shot?: string) {
   await row(page, label).click();
+  await button(page, 'ANEXAR (PDF)').waitFor();
+  if (shot) await screenshot(page, shot);
   const chooser = page.waitForEvent('filechooser');
   await button(page, 'ANEXAR (PDF)').click();
   await (
@@ -66,8 +71,15 @@ test('a servant without access registers and then logs in with the new password'
     (window as unknown as { __cameraStandIn: unknown }).__cameraStandIn = { picture, taken: 0 };
   }, PICTURE);
 
-  await button(page, 'Cadastre-se').click({ timeout: 20000 });
+  await button(page, 'Faça seu login').waitFor({ timeout: 20000 });
+  const atStart = scripts();
+  await button(page, 'Cadastre-se').click();
   await visibleText(page, 'Cadastro de Senha').waitFor({ timeout: 15000 });
+  // The wizard is a chunk of its own, fetched when "Cadastre-se" is pressed; the logged area's
+  // chunk stays out of it.
+  const fetched = scripts().filter((script) => !atStart.includes(script));
+  assert.equal(fetched.length, 1);
+  assert.doesNotMatch(fetched[0]!, /\/logged-/);
   await field(page, 'CPF:').fill(CARLOS.cpf);
   await button(page, 'AVANÇAR').click();
   // The matrícula is written with a leading zero; the servant leaves it out.
@@ -108,7 +120,7 @@ test('a servant without access registers and then logs in with the new password'
   await visibleText(page, 'Siga os passos abaixo para aprovação do seu cadastro:').waitFor();
   await screenshot(page, 'registration-photo-instructions');
   await button(page, 'ENTENDI').click();
-  await attachPdf(page, 'Documento de identificação (frente)');
+  await attachPdf(page, 'Documento de identificação (frente)', 'registration-document-options');
   await attachPdf(page, 'Documento de identificação (verso)');
   await attachPdf(page, 'Comprovante de residência');
   await attachPdf(page, 'Contracheque');
@@ -139,6 +151,7 @@ test('a servant without access registers and then logs in with the new password'
   await button(page, 'CONFIRMAR').click();
   await visibleText(page, 'Senha de Consignação').waitFor();
   await typeOnKeypad(page, SENHA_CONSIGNACAO);
+  await screenshot(page, 'registration-consignment-password');
   await button(page, 'CONFIRMAR').click();
 
   await visibleText(page, 'Muito bem!').waitFor({ timeout: 10000 });
