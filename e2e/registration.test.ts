@@ -3,9 +3,9 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { CODIGO_CADASTRO } from '@backend/routes/registration';
-import { CARLOS } from '@backend/seeds';
-import { button, fillLogin, stackForFile, toast, typeOnKeypad, visibleText } from './flows';
+import { CODIGO_CADASTRO, MSG_EM_ANALISE } from '@backend/routes/registration';
+import { ANA, CARLOS, MARIA } from '@backend/seeds';
+import { button, drawn, fillLogin, stackForFile, toast, typeOnKeypad, visibleText } from './flows';
 import { openApp, screenshot } from './harness';
 
 const stack = stackForFile();
@@ -64,6 +64,47 @@ async function takeSelfie(page: Page, label: string, shot?: string) {
   await row(page, label, true).waitFor();
 }
 
+type Quem = { cpf: string; matricula: string; nome: string; email: string };
+
+/** The start step through the code dialog, with screenshots when named. */
+async function startStep(page: Page, who: Quem, typed: string, shots = false) {
+  await field(page, 'CPF:').fill(who.cpf);
+  await button(page, 'AVANÇAR').click();
+  await field(page, 'Matrícula:').fill(typed);
+  await button(page, 'AVANÇAR').click();
+  await field(page, 'Nome completo:').waitFor();
+  assert.equal(await field(page, 'Matrícula:').inputValue(), who.matricula);
+  await field(page, 'Nome completo:').fill(who.nome);
+  await field(page, 'E-mail:').fill(who.email);
+  await field(page, 'Celular:').fill('61988881234');
+  await page.getByRole('switch', { name: 'Tarvola' }).click();
+  if (shots) await screenshot(page, 'registration-start');
+  await button(page, 'AVANÇAR').click();
+  await field(page, 'Código validador:').waitFor();
+  await field(page, 'Código validador:').fill(CODIGO_CADASTRO.toLowerCase());
+  if (shots) await screenshot(page, 'registration-code');
+  await button(page, 'VALIDAR').click();
+}
+
+async function personalStep(page: Page, shots = false) {
+  await visibleText(page, 'Dados Pessoais').waitFor({ timeout: 10000 });
+  await field(page, 'Data Nasc.:').fill('15031985');
+  await pick(page, 'Gênero:', 'MASCULINO');
+  await field(page, 'RG:').fill('1234567');
+  await pick(page, 'UF:', 'DF');
+  await pick(page, 'Estado Civil:', 'CASADO(A)');
+  await field(page, 'Nome da mãe:').fill('HELENA MENDES');
+  if (shots) await screenshot(page, 'registration-personal');
+  await button(page, 'AVANÇAR').click();
+}
+
+const CARLOS_CADASTRO: Quem = {
+  cpf: CARLOS.cpf,
+  matricula: CARLOS.matricula,
+  nome: CARLOS.nome,
+  email: 'carlos.mendes@example.com',
+};
+
 test('a servant without access registers and then logs in with the new password', async () => {
   const app = await openApp(stack);
   const { page } = app;
@@ -80,33 +121,9 @@ test('a servant without access registers and then logs in with the new password'
   const fetched = scripts().filter((script) => !atStart.includes(script));
   assert.equal(fetched.length, 1);
   assert.doesNotMatch(fetched[0]!, /\/logged-/);
-  await field(page, 'CPF:').fill(CARLOS.cpf);
-  await button(page, 'AVANÇAR').click();
   // The matrícula is written with a leading zero; the servant leaves it out.
-  await field(page, 'Matrícula:').fill(CARLOS.matricula.replace(/^0+/, ''));
-  await button(page, 'AVANÇAR').click();
-  await field(page, 'Nome completo:').waitFor();
-  assert.equal(await field(page, 'Matrícula:').inputValue(), CARLOS.matricula);
-  await field(page, 'Nome completo:').fill(CARLOS.nome);
-  await field(page, 'E-mail:').fill('carlos.mendes@example.com');
-  await field(page, 'Celular:').fill('61988881234');
-  await page.getByRole('switch', { name: 'Tarvola' }).click();
-  await screenshot(page, 'registration-start');
-  await button(page, 'AVANÇAR').click();
-  await field(page, 'Código validador:').waitFor();
-  await field(page, 'Código validador:').fill(CODIGO_CADASTRO.toLowerCase());
-  await screenshot(page, 'registration-code');
-  await button(page, 'VALIDAR').click();
-
-  await visibleText(page, 'Dados Pessoais').waitFor({ timeout: 10000 });
-  await field(page, 'Data Nasc.:').fill('15031985');
-  await pick(page, 'Gênero:', 'MASCULINO');
-  await field(page, 'RG:').fill('1234567');
-  await pick(page, 'UF:', 'DF');
-  await pick(page, 'Estado Civil:', 'CASADO(A)');
-  await field(page, 'Nome da mãe:').fill('HELENA MENDES');
-  await screenshot(page, 'registration-personal');
-  await button(page, 'AVANÇAR').click();
+  await startStep(page, CARLOS_CADASTRO, CARLOS.matricula.replace(/^0+/, ''), true);
+  await personalStep(page, true);
 
   await visibleText(page, 'Endereço').waitFor();
   await field(page, 'CEP:').fill('70040010');
@@ -134,6 +151,8 @@ test('a servant without access registers and then logs in with the new password'
   await button(page, 'ENTENDI').click();
   const pad = page.getByRole('img', { name: 'Área de assinatura' });
   await pad.waitFor();
+  // The pad slides in: its place is read once it has come to rest.
+  await drawn(page);
   const box = await pad.boundingBox();
   assert.ok(box);
   await page.mouse.move(box.x + 30, box.y + 60);
@@ -193,5 +212,59 @@ test('a servant without access registers and then logs in with the new password'
   await button(page, 'Faça seu login').click();
   await fillLogin(page, { cpf: CARLOS.cpf, matricula: CARLOS.matricula, senha: SENHA_ACESSO });
   await visibleText(page, 'Serviços').waitFor({ timeout: 15000 });
+  await app.close();
+});
+
+test('an unknown postal code leads to the state and city lists; a refused camera opens nothing', async () => {
+  const app = await openApp(stack);
+  const { page } = app;
+  await page.evaluate(() => {
+    (window as unknown as { __cameraStandIn: unknown }).__cameraStandIn = {
+      isDenied: true,
+      taken: 0,
+    };
+  });
+  await button(page, 'Cadastre-se').click({ timeout: 20000 });
+  await visibleText(page, 'Cadastro de Senha').waitFor({ timeout: 15000 });
+  // A registration under review is refused as the backend words it.
+  await field(page, 'CPF:').fill(ANA.cpf);
+  await button(page, 'AVANÇAR').click();
+  await field(page, 'Matrícula:').fill(ANA.matricula);
+  await button(page, 'AVANÇAR').click();
+  await toast(page, 'Erro!', MSG_EM_ANALISE);
+  await screenshot(page, 'registration-under-review');
+  await button(page, 'VOLTAR').click();
+
+  await button(page, 'Cadastre-se').click();
+  await startStep(
+    page,
+    { cpf: MARIA.cpf, matricula: '300400', nome: MARIA.nome, email: 'maria@example.com' },
+    '300400',
+  );
+  await personalStep(page);
+  await visibleText(page, 'Endereço').waitFor();
+  await field(page, 'CEP:').fill('99999999');
+  await button(page, 'Pesquisar').click();
+  await toast(page, 'Atenção!', 'CEP não localizado. Informe seu endereço manualmente.');
+  await field(page, 'Rua:').fill('Rua 10');
+  await field(page, 'Número:').fill('5');
+  await field(page, 'Bairro:').fill('Centro');
+  await pick(page, 'UF:', 'GO');
+  await pick(page, 'Cidade:', 'Goiânia');
+  await screenshot(page, 'registration-address-manual');
+  assert.deepEqual(
+    stack.backend.requests('buscar-cidades').map((r) => r.query),
+    [{ uf: 'GO' }],
+  );
+  await button(page, 'CONTINUAR').click();
+
+  await button(page, 'ENTENDI').click();
+  await row(page, 'Selfie').click();
+  await toast(
+    page,
+    'Atenção!',
+    'Para prosseguir com a captura das imagens, é necessário conceder permissão ao App.',
+  );
+  await screenshot(page, 'registration-camera-refused');
   await app.close();
 });
