@@ -142,6 +142,7 @@ export default function SenhaCadastro({
         backspace={backspace}
         confirm={confirm}
         tecladoConsignacao={isConsignacao}
+        style={styles.keypad}
       />
       <Text style={styles.text}>{explicacao}</Text>
     </TemplateCadastro>
@@ -156,4 +157,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   strong: { color: theme.colors.primary, fontFamily: theme.fonts.family.bold },
+  keypad: { alignSelf: 'center' },
 });
