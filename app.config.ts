@@ -81,6 +81,15 @@ const config: ExpoConfig = {
     ['expo-splash-screen', { backgroundColor: '#081E60' }],
     'expo-asset',
     'expo-updates',
+    [
+      'expo-camera',
+      {
+        cameraPermission:
+          'O Tarvola usa a câmera para fotografar os documentos e as selfies do seu cadastro.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
   ],
   // Over-the-air updates are taken only when signed with the deployment's certificate.
   updates: {
@@ -98,6 +107,7 @@ const config: ExpoConfig = {
     BUILD_NUMBER,
     BASE_URL,
     API_BRASILAPI_BANKS: env.APP_BANKS_URL ?? `${BASE_URL}/brasilapi/api/banks/v1`,
+    CEP_URL: env.APP_CEP_URL ?? `${BASE_URL}/viacep/ws/`,
     TOKEN_PUSH: env.APP_TOKEN_PUSH ?? '',
     PLAY_STORE_LINK:
       env.APP_PLAY_STORE_LINK ??

@@ -19,6 +19,10 @@ jest.mock('@/platform/crash', () => require('@/platform/crash.web'));
 // Push messages come from the in-page stand-in, which tests drive.
 jest.mock('@/platform/push', () => require('@/platform/push.web'));
 
+// The camera and the signature pad are in-page stand-ins under jest, which tests drive.
+jest.mock('@/platform/camera', () => require('@/platform/camera.web'));
+jest.mock('@/platform/signature', () => require('@test/signaturePad'));
+
 // Icon fonts count as loaded: otherwise every icon re-draws after an async font load that no
 // test waits for.
 jest.mock('expo-font', () => ({

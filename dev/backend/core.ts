@@ -90,6 +90,8 @@ export type Route = {
   /** Path under the mobile base ("autorizar"), or on the host itself when `onHost` is set. */
   path: string;
   onHost?: boolean;
+  /** A path with a part of its own (a postal code), matched on the host under `path`. */
+  pattern?: RegExp;
   /** Session endpoints need `Authorization: Bearer <token the stand-in issued>`. */
   session: boolean;
   handle: (ctx: RouteContext) => unknown | Promise<unknown>;
@@ -142,7 +144,10 @@ export function createBackend(routes: Route[]) {
 
   function findRoute(method: string, path: string): Route | undefined {
     // A doubled "/" is a fault of the caller's join: it must not reach a route.
-    return table.get(`${method} ${path}`);
+    return (
+      table.get(`${method} ${path}`) ??
+      routes.find((route) => route.method === method && route.pattern?.test(path))
+    );
   }
 
   function takeBehaviour(endpoint: string): Behaviour | undefined {

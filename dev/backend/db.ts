@@ -3,7 +3,7 @@
 // every screen will show for him.
 import { randomBytes } from 'node:crypto';
 
-import { ANA, JOAO, MARIA, type SeededMatricula, type SeededServant } from './seeds';
+import { ANA, CARLOS, JOAO, MARIA, type SeededMatricula, type SeededServant } from './seeds';
 
 export type Parametros = Record<string, unknown>;
 
@@ -145,6 +145,7 @@ function seedServants(): Servant[] {
   const [maria100200, maria200300, maria300400] = MARIA.matriculas;
   const [joao555001] = JOAO.matriculas;
   const [ana777001] = ANA.matriculas;
+  const [carlos0481516] = CARLOS.matriculas;
   return [
     {
       // Several matrículas under different convênios, every switch on, consent given.
@@ -217,6 +218,23 @@ function seedServants(): Servant[] {
           termoTratamento: { htd_aceite: false, htd_data: null },
           qtd_ofertas: 0,
           em_analise: true,
+        }),
+      ],
+    },
+    {
+      // No access yet: the registration wizard asks him for both passwords.
+      pessoa: pessoaDe(CARLOS),
+      email: 'carlos.mendes@example.com',
+      celular: '(61) 98888-1234',
+      fotoPefil: null,
+      termos: { termo_uso_plataforma: false },
+      bannersPublicidades: [],
+      linksDravik: { fale_conosco: '' },
+      matriculas: [
+        matriculaDe(CARLOS, carlos0481516, {
+          parametros: parametrosCompletos({ prm_senha_consig: true }),
+          termoTratamento: { htd_aceite: false, htd_data: null },
+          qtd_ofertas: 0,
         }),
       ],
     },

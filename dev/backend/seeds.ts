@@ -66,6 +66,14 @@ export const JOAO = servant('987.654.321-00', 'JOÃO PEDRO LIMA', 502, [
   { matricula: '555001', convenio: '1', matId: 9101, senha: '0F0F0F', senhaConsignacao: '2468AC' },
 ]);
 
+/**
+ * Has a matrícula and no access yet: the registration wizard files his request. The matrícula
+ * is written with a leading zero, which the servant may leave out.
+ */
+export const CARLOS = servant('246.813.579-28', 'CARLOS EDUARDO MENDES', 504, [
+  { matricula: '0481516', convenio: '1', matId: 9301, senha: '', senhaConsignacao: '' },
+]);
+
 /** A registration under review: the only matrícula has no access password yet. */
 export const ANA = servant('111.444.777-35', 'ANA BEATRIZ ROCHA', 503, [
   { matricula: '777001', convenio: '1', matId: 9201, senha: '', senhaConsignacao: '' },

@@ -7,6 +7,7 @@ export default class Params {
   /** Supplied by the deployment; empty when it is not, and then no push event is posted. */
   static readonly TOKEN_PUSH = settings.TOKEN_PUSH;
   static readonly API_BRASILAPI_BANKS = settings.API_BRASILAPI_BANKS;
+  static readonly API_CEP = settings.CEP_URL;
   static readonly PLAY_STORE_LINK = settings.PLAY_STORE_LINK;
   static readonly APP_STORE_LINK = settings.APP_STORE_LINK;
   static readonly DATA_NAME_ASYNC_STORAGE = '@novoapptarvola';

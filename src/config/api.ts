@@ -14,6 +14,7 @@ const client = (baseURL: string) => axios.create({ baseURL, timeout: CALL_TIME_L
 export const api = client(Params.BASE_URL);
 export const apiMobile = client(Params.API_MOBILE);
 export const apiBrasilBanks = client(Params.API_BRASILAPI_BANKS);
+export const apiCep = client(Params.API_CEP);
 
 const SEPARATOR = '-'.repeat(27);
 

@@ -4,6 +4,7 @@ import Constants from 'expo-constants';
 type Settings = {
   BASE_URL: string;
   API_BRASILAPI_BANKS: string;
+  CEP_URL: string;
   TOKEN_PUSH: string;
   PLAY_STORE_LINK: string;
   APP_STORE_LINK: string;
@@ -21,6 +22,8 @@ export const settings: Settings = {
     extra.API_BRASILAPI_BANKS,
     'http://127.0.0.1:4010/brasilapi/api/banks/v1',
   ),
+  // The postal-code service's address up to its "/ws/"; the look-up appends the code.
+  CEP_URL: text(extra.CEP_URL, 'http://127.0.0.1:4010/viacep/ws/'),
   TOKEN_PUSH: text(extra.TOKEN_PUSH),
   PLAY_STORE_LINK: text(extra.PLAY_STORE_LINK),
   APP_STORE_LINK: text(extra.APP_STORE_LINK),

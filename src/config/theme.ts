@@ -92,6 +92,11 @@ const theme = {
     shadow: '#000',
     black: '#000',
     transparent: 'transparent',
+    /** The registration's on/off switches. */
+    switchTrackOff: '#767577',
+    switchThumb: '#f4f3f4',
+    /** The veil over the live camera while a picture is taken. */
+    captureVeil: 'rgba(255, 255, 255, 0.6)',
   },
   /** The colour of an operation's status text, by status code; `outro` for every other code. */
   statusOperacao: {

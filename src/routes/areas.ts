@@ -28,6 +28,8 @@ export const simulationArea = lazyArea(() => import('@/screens/simulation'));
 export const contractingArea = lazyArea(() => import('@/screens/contracting'));
 /** The profile with its password changes, and the consignment-token generator. */
 export const profileArea = lazyArea(() => import('@/screens/profile'));
+/** The public access-registration wizard, fetched when "Cadastre-se" is pressed. */
+export const registrationArea = lazyArea(() => import('@/screens/registration'));
 
 /**
  * Fetches what the first logged drawing needs; it never fails. The login starts it as soon as

@@ -7,6 +7,7 @@ import {
   loggedArea,
   offersArea,
   profileArea,
+  registrationArea,
   schedulingArea,
   schedulingHistoryArea,
   simulationArea,
@@ -44,6 +45,14 @@ export const SCREENS = {
   ListaContratacoes: contractingArea.component('ListaContratacoes'),
   MeusDados: profileArea.component('MeusDados'),
   GerarToken: profileArea.component('GerarToken'),
+  CadastroInicio: registrationArea.component('CadastroInicio'),
+  CadastroDadosPessoais: registrationArea.component('CadastroDadosPessoais'),
+  CadastroEndereco: registrationArea.component('CadastroEndereco'),
+  CadastroDocumentos: registrationArea.component('CadastroDocumentos'),
+  CadastroAssinatura: registrationArea.component('CadastroAssinatura'),
+  CadastroSenhaAcesso: registrationArea.component('CadastroSenhaAcesso'),
+  CadastroSenhaConsignacao: registrationArea.component('CadastroSenhaConsignacao'),
+  CadastroSucesso: registrationArea.component('CadastroSucesso'),
 } satisfies Partial<Record<RouteName, ScreenComponent>>;
 
 export type ScreenRegistry = Partial<Record<RouteName, ScreenComponent>>;

@@ -17,7 +17,6 @@ import type {
   EnderecoCadastro,
   PacoteAssinatura,
   PacoteBase,
-  SenhasCadastro,
 } from '@/services/registration';
 import type { DadosSimulador, SolicitacaoSimulacao } from '@/services/simulation';
 import type { Aberto, Id, Parametros } from '@/services/types';
@@ -62,7 +61,7 @@ export type AppRoutesParamList = SharedRoutesParamList & {
   };
   CadastroAssinatura: PacoteAssinatura;
   CadastroSenhaAcesso: PacoteAssinatura;
-  CadastroSenhaConsignacao: PacoteAssinatura & { Senhas: SenhasCadastro };
+  CadastroSenhaConsignacao: PacoteAssinatura;
   CadastroSucesso: undefined;
   Agendamento: undefined;
 };

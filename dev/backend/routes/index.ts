@@ -10,6 +10,7 @@ import { schedulingRoutes } from './scheduling';
 import { offersRoutes } from './offers';
 import { simulationRoutes } from './simulation';
 import { profileRoutes } from './profile';
+import { registrationRoutes } from './registration';
 import { versionRoutes } from './version';
 
 // Every area of the service adds its routes here.
@@ -26,4 +27,5 @@ export const allRoutes: Route[] = [
   ...offersRoutes,
   ...simulationRoutes,
   ...profileRoutes,
+  ...registrationRoutes,
 ];
