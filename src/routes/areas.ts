@@ -12,6 +12,9 @@ export const loggedArea = lazyArea(() => import('./logged'));
 /** The consignments history and its full list. */
 export const contractsArea = lazyArea(() => import('@/screens/contracts'));
 
+/** Messages and support: conversations, lender tickets, the contact channels and the FAQ. */
+export const messagesArea = lazyArea(() => import('@/screens/messages'));
+
 /**
  * Fetches what the first logged drawing needs; it never fails. The login starts it as soon as
  * the CPF is validated, while the servant picks a matrícula and types the password, asks again

@@ -3,7 +3,7 @@ import Login from '@/screens/access/Login';
 import LoginAlterarSenha from '@/screens/access/LoginAlterarSenha';
 import LoginEsqueciSenha from '@/screens/access/LoginEsqueciSenha';
 
-import { contractsArea, loggedArea } from './areas';
+import { contractsArea, loggedArea, messagesArea } from './areas';
 import type { ScreenComponent } from './lazyArea';
 import type { RouteName } from './types';
 
@@ -26,6 +26,14 @@ export const SCREENS = {
   DetalhesNotificacoes: loggedArea.component('DetalhesNotificacoes'),
   HomeMinhasConsignacoes: contractsArea.component('HomeMinhasConsignacoes'),
   ListaConsignacoes: contractsArea.component('ListaConsignacoes'),
+  HomeFaleConosco: messagesArea.component('HomeFaleConosco'),
+  HomePerguntasFrequentes: messagesArea.component('HomePerguntasFrequentes'),
+  HomeMensagens: messagesArea.component('HomeMensagens'),
+  MensagemConversas: messagesArea.component('MensagemConversas'),
+  ListaConversas: messagesArea.component('ListaConversas'),
+  HomeFaleComOBanco: messagesArea.component('HomeFaleComOBanco'),
+  ListaAgendamentosBanco: messagesArea.component('ListaAgendamentosBanco'),
+  ConversaBanco: messagesArea.component('ConversaBanco'),
 } satisfies Partial<Record<RouteName, ScreenComponent>>;
 
 export type ScreenRegistry = Partial<Record<RouteName, ScreenComponent>>;

@@ -5,6 +5,7 @@ import { contractingRoutes } from './contracting';
 import { contractsRoutes } from './contracts';
 import { homeRoutes } from './home';
 import { logRoutes } from './log';
+import { messagesRoutes } from './messages';
 import { notificationRoutes } from './notifications';
 import { versionRoutes } from './version';
 
@@ -18,4 +19,5 @@ export const allRoutes: Route[] = [
   ...notificationRoutes,
   ...contractingRoutes,
   ...contractsRoutes,
+  ...messagesRoutes,
 ];
