@@ -18,9 +18,16 @@ import { carouselSizes } from './Banners/Cards';
 import { isEmailAceito } from './email';
 
 jest.mock('@/routes/tables', () =>
-  jest
-    .requireActual<StandInsModule>('@test/standIns')
-    .standInTables({ routes: ['Início', 'HomeMinhasConsignacoes'], unbuilt: true }),
+  jest.requireActual<StandInsModule>('@test/standIns').standInTables({
+    routes: [
+      'Início',
+      'HomeMinhasConsignacoes',
+      'HomeFaleConosco',
+      'HomeMensagens',
+      'HomeFaleComOBanco',
+    ],
+    unbuilt: true,
+  }),
 );
 
 // Every wait covers a round trip through the stand-in.
