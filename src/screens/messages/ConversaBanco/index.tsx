@@ -70,6 +70,16 @@ export default function ConversaBanco() {
 
   // The return home after a close must not fire on a screen the servant already left.
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  // A toast raised as the dialog closes waits until it has gone, or it would go down with the
+  // dialog's own host.
+  const avisoAposFechar = useRef<(() => void) | null>(null);
+  useEffect(() => {
+    const show = avisoAposFechar.current;
+    if (show === null || isModalOpen) return;
+    avisoAposFechar.current = null;
+    show();
+  }, [isModalOpen]);
   const later = useCallback((step: () => void, ms: number) => {
     timers.current.push(setTimeout(step, ms));
   }, []);

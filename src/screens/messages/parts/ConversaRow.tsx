@@ -18,7 +18,6 @@ function ConversaRow({
   return (
     <CartaoRegistro
       testID="conversa-row"
-      nome={`Conversa com ${usuario}, ${conversa.sis_nome ?? ''}, ${status}`}
       onPress={() => onOpen(conversa)}
       linhas={[
         { rotulo: 'USUÁRIO', valor: usuario },

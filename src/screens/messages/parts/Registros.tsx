@@ -11,22 +11,16 @@ type Linha = { rotulo: string; valor: ReactNode };
 /** One record of a history box: a tappable box of label and value lines. */
 export const CartaoRegistro = memo(function CartaoRegistro({
   linhas,
-  nome,
   onPress,
   testID,
 }: {
   linhas: readonly Linha[];
-  nome: string;
   onPress: () => void;
   testID?: string;
 }) {
   return (
-    <Registro
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={nome}
-      testID={testID}
-    >
+    // Named by its lines, as they read.
+    <Registro onPress={onPress} accessibilityRole="button" testID={testID}>
       {linhas.map(({ rotulo, valor }) => (
         <LinhaRegistro key={rotulo} testID={`linha ${rotulo}`}>
           <Rotulo>{rotulo}</Rotulo>

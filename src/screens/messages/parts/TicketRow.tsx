@@ -19,7 +19,6 @@ function TicketRow({
   return (
     <CartaoRegistro
       testID="ticket-row"
-      nome={`Ticket ${numero}, ${ticket.sua_descricao ?? ''}, ${status}`}
       onPress={() => onOpen(ticket)}
       linhas={[
         { rotulo: 'TICKET', valor: numero },
