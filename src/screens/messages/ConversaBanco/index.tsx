@@ -1,14 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList } from 'react-native';
 
-import ButtonCadastro from '@/components/ButtonCadastro';
-import theme from '@/config/theme';
 import { useAction } from '@/hooks/useAction';
 import { useAuth } from '@/hooks/useAuth';
 import { useFailure } from '@/hooks/useFailure';
 import { useFirstDisplay } from '@/hooks/useFirstDisplay';
-import { useLoader } from '@/hooks/useLoader';
 import { useSession } from '@/hooks/useSession';
 import { HeaderGradient } from '@/routes/loggedKit';
 import { returnTo } from '@/routes/navigation';
@@ -29,10 +25,10 @@ import {
 } from '@/services/messages';
 import { toastAtencao, toastErro, toastSucesso } from '@/utils/toast';
 
-import Bubble from '../parts/Bubble';
+import Composer from '../parts/Composer';
+import Thread from '../parts/Thread';
 import { BotaoVoltar } from '../parts/Voltar';
 import { Tela } from '../parts/styles';
-import { CampoMensagem, Compositor, Quadro, threadStyles } from '../parts/threadStyles';
 import { useReload } from '../parts/useReload';
 import BotaoFechar from './BotaoFechar';
 import ModalFaleBanco from './ModalFaleBanco';
@@ -50,7 +46,6 @@ export default function ConversaBanco() {
   const [ticket] = useState(() => params?.dadosSuporte);
   const { cpf, body, token } = useSession();
   const { DADOS_USUARIO } = useAuth();
-  const { isLoading } = useLoader();
   const fail = useFailure(SCREEN, { logged: true });
   const action = useAction(fail);
 
@@ -59,8 +54,7 @@ export default function ConversaBanco() {
   const [texto, setTexto] = useState('');
   const [isModalOpen, setModalOpen] = useState(false);
   const [isFechadoAqui, setFechadoAqui] = useState(false);
-  const lista = useRef<FlatList<MensagemSuporte>>(null);
-  const shouldGoBottom = useRef(false);
+  const goBottomRef = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   const isValido = isId(ticket?.sup_id) && cpf !== '';
@@ -104,7 +98,7 @@ export default function ConversaBanco() {
       try {
         const { data } = await verSuporte(pedido(), token);
         setCredenciado(lerCredenciado(data));
-        if ((await reload.track(carregar)) === 'applied') shouldGoBottom.current = true;
+        if ((await reload.track(carregar)) === 'applied') goBottomRef.current = true;
       } catch (error) {
         reload.noteOutage();
         throw error;
@@ -149,12 +143,6 @@ export default function ConversaBanco() {
     });
   };
 
-  const goBottom = useCallback(() => {
-    if (!shouldGoBottom.current) return;
-    shouldGoBottom.current = false;
-    lista.current?.scrollToEnd({ animated: false });
-  }, []);
-
   const titulo = `Ticket #${numero} - ${credenciado}`;
 
   return (
@@ -174,57 +162,30 @@ export default function ConversaBanco() {
           </Metade>
         ) : null}
       </Botoes>
-      <Quadro>
-        <FlatList
-          ref={lista}
-          testID="thread"
-          // While the overlay is up the thread draws nothing, whatever opened it.
-          data={isLoading ? [] : mensagens}
-          keyExtractor={(mensagem) => mensagem.sum_id}
-          contentContainerStyle={threadStyles.lista}
-          onContentSizeChange={goBottom}
-          renderItem={({ item }) => {
-            const isOwn = isSuporteDoServidor(item);
-            return (
-              <Bubble
-                autor={isOwn ? nomeServidor : credenciado}
-                texto={item.sum_mensagem ?? ''}
-                data={item.sum_data_hora ?? ''}
-                isOwn={isOwn}
-                isEyeFilled={isAberto}
-              />
-            );
-          }}
-        />
-      </Quadro>
-      <Compositor>
-        {isAberto ? (
-          <>
-            <CampoMensagem
-              value={texto}
-              onChangeText={setTexto}
-              editable={!isFechadoAqui}
-              placeholder="Escreva sua mensagem aqui..."
-              placeholderTextColor={theme.colors.textLight}
-              accessibilityLabel="Mensagem"
-            />
-            <ButtonCadastro
-              label="Enviar"
-              styleType="primary"
-              onPress={enviar}
-              disabled={isFechadoAqui}
-            />
-          </>
-        ) : (
-          <CampoMensagem
-            editable={false}
-            multiline
-            placeholder={FECHADA}
-            placeholderTextColor={theme.colors.textLight}
-            accessibilityLabel={FECHADA}
-          />
-        )}
-      </Compositor>
+      <Thread
+        mensagens={mensagens}
+        keyOf={(mensagem) => mensagem.sum_id}
+        goBottomRef={goBottomRef}
+        bubbleOf={(item) => {
+          const isOwn = isSuporteDoServidor(item);
+          return {
+            autor: isOwn ? nomeServidor : credenciado,
+            texto: item.sum_mensagem ?? '',
+            data: item.sum_data_hora ?? '',
+            isOwn,
+            isEyeFilled: isAberto,
+          };
+        }}
+      />
+      <Composer
+        isOpen={isAberto}
+        value={texto}
+        onChangeText={setTexto}
+        placeholder="Escreva sua mensagem aqui..."
+        notice={FECHADA}
+        onSend={enviar}
+        isStopped={isFechadoAqui}
+      />
       {isModalOpen ? (
         <ModalFaleBanco
           isOpenModal

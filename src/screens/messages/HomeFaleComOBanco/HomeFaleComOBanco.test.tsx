@@ -1,11 +1,9 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { crashRecorder } from '@/platform/crash.web';
 import { navigationRef } from '@/routes/navigationRef';
-import type { LoggedRouteName } from '@/routes/types';
 
 import { JOAO, MARIA } from '@backend/seeds';
-import { renderApp } from '@test/render';
 import { currentRoute } from '@test/live';
 import type { Seed } from '@test/seed';
 import { backend } from '@test/setup';
@@ -13,6 +11,8 @@ import type { StandInsModule } from '@test/standIns';
 import { expectToast } from '@test/toast';
 
 import { regraNovoSuporte } from '.';
+
+import { loadedRowsOf, openLogged, pick, rowsOf, valueOf } from '../testing/screens';
 
 jest.mock('@/routes/tables', () =>
   jest
@@ -22,33 +22,14 @@ jest.mock('@/routes/tables', () =>
 
 const base = { cpf: MARIA.cpf, matricula: MARIA.matricula };
 
-async function open(route: LoggedRouteName, seed: Seed = { servant: MARIA }) {
-  await renderApp({ seed: { ...seed, parametros: { validacao_email: true, ...seed.parametros } } });
-  act(() => navigationRef.navigate('Home', { screen: route } as never));
-}
-
 async function openHome(seed?: Seed) {
-  await open('HomeFaleComOBanco', seed);
+  await openLogged('HomeFaleComOBanco', seed);
   await screen.findByText('Criar nova solicitação');
 }
 
-const rows = () => screen.queryAllByTestId('ticket-row').map((row) => within(row));
-const valueOf = (row: ReturnType<typeof within>, label: string) =>
-  within(row.getByTestId(`linha ${label}`))
-    .queryAllByText(/.*/)
-    .map((t) => [t.props.children].flat().join(''))
-    .slice(1)
-    .join('');
+const rows = () => rowsOf('ticket-row');
 
-async function loadedRows(count: number) {
-  await waitFor(() => expect(rows()).toHaveLength(count));
-  return rows();
-}
-
-function pick(current: string, choice: string) {
-  fireEvent.press(screen.getByLabelText(current));
-  fireEvent.press(screen.getAllByLabelText(choice).at(-1)!);
-}
+const loadedRows = (count: number) => loadedRowsOf('ticket-row', count);
 
 const field = (label: string) => screen.getByLabelText(label);
 const send = () => fireEvent.press(screen.getByLabelText('Enviar Mensagem'));
@@ -112,7 +93,7 @@ describe('lender support home', () => {
     ['the home', 'HomeFaleComOBanco' as const],
     ['the full list', 'ListaAgendamentosBanco' as const],
   ])('%s without tickets shows the empty row, which opens nothing', async (_, route) => {
-    await open(route, { servant: JOAO, termo: { htd_aceite: true, htd_data: null } });
+    await openLogged(route, { servant: JOAO, termo: { htd_aceite: true, htd_data: null } });
     await waitFor(() => expect(backend.requests('fale-com-banco')).toHaveLength(1));
     await screen.findByText('Sem mensagens para mostrar');
     fireEvent.press(screen.getByText('Sem mensagens para mostrar'));
@@ -124,7 +105,7 @@ describe('lender support home', () => {
     ['the full list', 'ListaAgendamentosBanco' as const],
   ])('a failed load on %s is shown, not reported', async (_, route) => {
     backend.set('fale-com-banco', { mode: 'drop' });
-    await open(route);
+    await openLogged(route);
     await expectToast('Erro!', 'Por favor, conecte-se à internet.');
     expect(rows()).toHaveLength(0);
     expect(crashRecorder.reports()).toEqual([]);
@@ -140,7 +121,7 @@ describe('lender support home', () => {
   });
 
   it('without consent goes back home and loads nothing', async () => {
-    await open('HomeFaleComOBanco', {
+    await openLogged('HomeFaleComOBanco', {
       servant: MARIA,
       termo: { htd_aceite: false, htd_data: null },
     });

@@ -1,16 +1,16 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { crashRecorder } from '@/platform/crash.web';
 import { navigationRef } from '@/routes/navigationRef';
-import type { LoggedRouteName } from '@/routes/types';
 
 import { JOAO, MARIA } from '@backend/seeds';
-import { renderApp } from '@test/render';
 import { currentRoute, stackRoutes } from '@test/live';
 import type { Seed } from '@test/seed';
 import { backend } from '@test/setup';
 import type { StandInsModule } from '@test/standIns';
 import { expectToast, shownToasts } from '@test/toast';
+
+import { loadedRowsOf, openLogged, pick, rowsOf, valueOf } from '../testing/screens';
 
 jest.mock('@/routes/tables', () =>
   jest
@@ -20,33 +20,14 @@ jest.mock('@/routes/tables', () =>
 
 const base = { cpf: MARIA.cpf, matricula: MARIA.matricula };
 
-async function open(route: LoggedRouteName, seed: Seed = { servant: MARIA }) {
-  await renderApp({ seed: { ...seed, parametros: { validacao_email: true, ...seed.parametros } } });
-  act(() => navigationRef.navigate('Home', { screen: route } as never));
-}
-
 async function openHome(seed?: Seed) {
-  await open('HomeMensagens', seed);
+  await openLogged('HomeMensagens', seed);
   await screen.findByText('Histórico de Mensagens');
 }
 
-const rows = () => screen.queryAllByTestId('conversa-row').map((row) => within(row));
-const valueOf = (row: ReturnType<typeof within>, label: string) =>
-  within(row.getByTestId(`linha ${label}`))
-    .queryAllByText(/.*/)
-    .map((t) => [t.props.children].flat().join(''))
-    .slice(1)
-    .join('');
+const rows = () => rowsOf('conversa-row');
 
-async function loadedRows(count: number) {
-  await waitFor(() => expect(rows()).toHaveLength(count));
-  return rows();
-}
-
-function pick(current: string, choice: string) {
-  fireEvent.press(screen.getByLabelText(current));
-  fireEvent.press(screen.getAllByLabelText(choice).at(-1)!);
-}
+const loadedRows = (count: number) => loadedRowsOf('conversa-row', count);
 
 const send = () => fireEvent.press(screen.getByLabelText('Enviar Mensagem'));
 const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Mensagem'), text);
@@ -112,7 +93,7 @@ describe('messages home', () => {
   ])(
     '%s without conversations shows the empty row, which opens nothing',
     async (_, route, title) => {
-      await open(route, { servant: JOAO, termo: { htd_aceite: true, htd_data: null } });
+      await openLogged(route, { servant: JOAO, termo: { htd_aceite: true, htd_data: null } });
       await screen.findByText(title);
       await waitFor(() => expect(backend.requests('mensagens')).toHaveLength(1));
       await screen.findByText('Sem mensagens para mostrar');
@@ -144,7 +125,10 @@ describe('messages home', () => {
   });
 
   it('without consent goes back home and loads nothing', async () => {
-    await open('HomeMensagens', { servant: MARIA, termo: { htd_aceite: false, htd_data: null } });
+    await openLogged('HomeMensagens', {
+      servant: MARIA,
+      termo: { htd_aceite: false, htd_data: null },
+    });
     await waitFor(() => expect(currentRoute()).toBe('HomeMain'));
     expect(backend.requests('mensagens')).toHaveLength(0);
   });

@@ -1,13 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { FlatList } from 'react-native';
 
-import ButtonCadastro from '@/components/ButtonCadastro';
-import theme from '@/config/theme';
 import { useAction } from '@/hooks/useAction';
 import { useFailure } from '@/hooks/useFailure';
 import { useFirstDisplay } from '@/hooks/useFirstDisplay';
-import { useLoader } from '@/hooks/useLoader';
 import { useSession } from '@/hooks/useSession';
 import { HeaderGradient } from '@/routes/loggedKit';
 import type { LoggedRoutesParamList } from '@/routes/types';
@@ -24,17 +20,11 @@ import {
 import { textoDe } from '@/services/reply';
 import { toastAtencao, toastErro, toastSucesso } from '@/utils/toast';
 
-import Bubble from '../parts/Bubble';
+import Composer from '../parts/Composer';
+import Thread from '../parts/Thread';
 import { BotaoVoltar } from '../parts/Voltar';
 import { Tela } from '../parts/styles';
-import {
-  Cabecalho,
-  CampoMensagem,
-  Compositor,
-  Quadro,
-  TituloThread,
-  threadStyles,
-} from '../parts/threadStyles';
+import { Cabecalho, TituloThread } from '../parts/threadStyles';
 import { useReload } from '../parts/useReload';
 
 const SCREEN = 'CONVERSAS';
@@ -45,14 +35,12 @@ export default function MensagemConversas() {
   // Read once: the record is the one the list held when it was tapped.
   const [conversa] = useState(() => params?.dadosConversa);
   const { cpf, body, token } = useSession();
-  const { isLoading } = useLoader();
   const fail = useFailure(SCREEN, { logged: true });
   const action = useAction(fail);
 
   const [mensagens, setMensagens] = useState<MensagemPortal[]>([]);
   const [texto, setTexto] = useState('');
-  const lista = useRef<FlatList<MensagemPortal>>(null);
-  const shouldGoBottom = useRef(false);
+  const goBottomRef = useRef(false);
 
   const isAberta = isId(conversa?.cop_id) && cpf !== '';
   const isAceitaConversa = isAceita(conversa);
@@ -79,7 +67,7 @@ export default function MensagemConversas() {
     if (!isAberta) return;
     void action.run({ overlay: 'Carregando dados...', event: 'Carregar conversa' }, async () => {
       try {
-        if ((await reload.track(carregar)) === 'applied') shouldGoBottom.current = true;
+        if ((await reload.track(carregar)) === 'applied') goBottomRef.current = true;
       } catch (error) {
         reload.noteOutage();
         throw error;
@@ -108,12 +96,6 @@ export default function MensagemConversas() {
     });
   }, [isAberta, texto, action, body, conversa, token, reload]);
 
-  const goBottom = useCallback(() => {
-    if (!shouldGoBottom.current) return;
-    shouldGoBottom.current = false;
-    lista.current?.scrollToEnd({ animated: false });
-  }, []);
-
   const usuario = conversa?.usu_nome ?? '';
   const servidor = conversa?.ser_nome ?? '';
 
@@ -124,51 +106,29 @@ export default function MensagemConversas() {
         <TituloThread accessibilityRole="header">Conversa</TituloThread>
         <BotaoVoltar />
       </Cabecalho>
-      <Quadro>
-        <FlatList
-          ref={lista}
-          testID="thread"
-          // While the overlay is up the thread draws nothing, whatever opened it.
-          data={isLoading ? [] : mensagens}
-          keyExtractor={(mensagem) => mensagem.mep_id}
-          contentContainerStyle={threadStyles.lista}
-          onContentSizeChange={goBottom}
-          renderItem={({ item }) => {
-            const isOwn = isMensagemDoServidor(item);
-            return (
-              <Bubble
-                autor={isOwn ? servidor : usuario}
-                texto={item.mep_mensagem ?? ''}
-                data={item.mep_data ?? ''}
-                isOwn={isOwn}
-                isEyeFilled={isAceitaConversa}
-              />
-            );
-          }}
-        />
-      </Quadro>
-      <Compositor>
-        {isAceitaConversa ? (
-          <>
-            <CampoMensagem
-              value={texto}
-              onChangeText={setTexto}
-              placeholder="Mensagem..."
-              placeholderTextColor={theme.colors.textLight}
-              accessibilityLabel="Mensagem"
-            />
-            <ButtonCadastro label="Enviar" styleType="primary" onPress={criarMensagem} />
-          </>
-        ) : (
-          <CampoMensagem
-            editable={false}
-            multiline
-            placeholder={AGUARDE}
-            placeholderTextColor={theme.colors.textLight}
-            accessibilityLabel={AGUARDE}
-          />
-        )}
-      </Compositor>
+      <Thread
+        mensagens={mensagens}
+        keyOf={(mensagem) => mensagem.mep_id}
+        goBottomRef={goBottomRef}
+        bubbleOf={(item) => {
+          const isOwn = isMensagemDoServidor(item);
+          return {
+            autor: isOwn ? servidor : usuario,
+            texto: item.mep_mensagem ?? '',
+            data: item.mep_data ?? '',
+            isOwn,
+            isEyeFilled: isAceitaConversa,
+          };
+        }}
+      />
+      <Composer
+        isOpen={isAceitaConversa}
+        value={texto}
+        onChangeText={setTexto}
+        placeholder="Mensagem..."
+        notice={AGUARDE}
+        onSend={criarMensagem}
+      />
     </Tela>
   );
 }
