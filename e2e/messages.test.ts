@@ -7,7 +7,7 @@ import type { RemotePush } from '@/platform/push.types';
 import { aceitarConversa, conversasDe } from '@backend/routes/messages';
 import { MARIA } from '@backend/seeds';
 
-import { button, drawn, logInToHome, stackForFile, toast, visibleText } from './flows';
+import { button, drawn, logInToHome, stackForFile, toast, until, visibleText } from './flows';
 import { openApp, screenshot } from './harness';
 
 const stack = stackForFile();
@@ -123,9 +123,9 @@ test('a ticket with a lender: opened, answered and closed', async () => {
     await visibleText(page, 'Confirmar Fechamento').waitFor();
     await drawn(page);
     await screenshot(page, 'tickets-close-dialog');
-    await button(page, 'Fechar Ticket').click();
+    await page.getByTestId('modal-custom').getByRole('button', { name: 'Fechar Ticket' }).click();
+    await until(() => bodies('fechar-suporte').length === 1);
     await toast(page, 'Sucesso!', 'Ticket fechado com sucesso!');
-    assert.equal(bodies('fechar-suporte').length, 1);
     // Five seconds later the servant is back at the lender home.
     await visibleText(page, 'Criar nova solicitação').waitFor({ timeout: 15000 });
     await page.getByText('Confirmar Fechamento').waitFor({ state: 'hidden' });

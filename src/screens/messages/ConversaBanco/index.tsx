@@ -65,17 +65,25 @@ export default function ConversaBanco() {
   // The return home after a close must not fire on a screen the servant already left.
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
+  const later = useCallback((step: () => void, ms: number) => {
+    timers.current.push(setTimeout(step, ms));
+  }, []);
+
   // A toast raised as the dialog closes waits until it has gone, or it would go down with the
-  // dialog's own host.
+  // dialog's own host (on the web the host lets go of its place only after the closing drawing).
+  // Each reply asks anew, whether the dialog is still open or not.
   const avisoAposFechar = useRef<(() => void) | null>(null);
+  const [avisos, setAvisos] = useState(0);
   useEffect(() => {
     const show = avisoAposFechar.current;
     if (show === null || isModalOpen) return;
     avisoAposFechar.current = null;
-    show();
-  }, [isModalOpen]);
-  const later = useCallback((step: () => void, ms: number) => {
-    timers.current.push(setTimeout(step, ms));
+    later(show, 0);
+  }, [isModalOpen, avisos, later]);
+  const avisarAposFechar = useCallback((show: () => void) => {
+    avisoAposFechar.current = show;
+    setAvisos((n) => n + 1);
+    setModalOpen(false);
   }, []);
 
   const pedido = () => ({ ...body, sup_id: ticket!.sup_id });
@@ -129,16 +137,14 @@ export default function ConversaBanco() {
     void action.run({ overlay: 'Fechando Ticket...', event: 'Fechar ticket' }, async ({ hold }) => {
       const { data } = await fecharSuporte(pedido(), token);
       setTexto('');
-      setModalOpen(false);
-      // Shown once the dialog, with its own toast host, has gone.
       if (!data?.status) {
-        later(() => toastErro(refusalText(data)), 0);
+        avisarAposFechar(() => toastErro(refusalText(data)));
         return;
       }
+      avisarAposFechar(() => toastSucesso(textoAlteracao(data)));
       setFechadoAqui(true);
       // Nothing more is sent on this ticket: the screen leaves in a moment.
       hold();
-      later(() => toastSucesso(textoAlteracao(data)), 0);
       later(() => returnTo(navigation, 'HomeFaleComOBanco'), RETORNO_APOS_FECHAR_MS);
     });
   };

@@ -67,6 +67,14 @@ describe('contact channels', () => {
     );
   });
 
+  it('a copy the system refuses is not told as done', async () => {
+    jest.spyOn(platformClipboard, 'copy').mockResolvedValue(false);
+    await open('HomeFaleConosco');
+    fireEvent.press(await screen.findByLabelText('Telefone: (61) 3030-4000'));
+    await expectToast('Erro!', 'Erro ao processar requisição.');
+    expect(screen.queryByText('Número copiado.')).toBeNull();
+  });
+
   it.each([
     ['(61) 3030-4000', 'tel:6130304000'],
     ['+55 (61) 3030.4000', 'tel:556130304000'],

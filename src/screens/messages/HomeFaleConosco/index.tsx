@@ -12,10 +12,10 @@ import { useSession } from '@/hooks/useSession';
 import { TemplateHome } from '@/routes/loggedKit';
 import { resetTo } from '@/routes/navigation';
 import { lerCanal, outrosCanais, type Canal } from '@/services/access';
-import { refusalText } from '@/services/failure';
+import { PROCESSING_FAILURE_TEXT, refusalText } from '@/services/failure';
 import { formatCelularOnlyNumbers } from '@/utils/formatters';
 import { openUrl } from '@/utils/openUrl';
-import { showToast } from '@/utils/toast';
+import { showToast, toastErro } from '@/utils/toast';
 
 import { Page, Title } from '../parts/styles';
 import { Cartao, CartaoTitulo, CartaoFaixa, Item, ItemRotulo, Link } from './styles';
@@ -29,7 +29,11 @@ export async function openTelefone(telefone: string) {
     await openUrl(`tel:${digitos}`, { allow: ['tel:'] });
     return;
   }
-  await platformClipboard.copy(digitos);
+  // A copy the system refused is not told as done.
+  if (!(await platformClipboard.copy(digitos))) {
+    toastErro(PROCESSING_FAILURE_TEXT);
+    return;
+  }
   showToast('success', 'Sucesso!', 'Número copiado.', 3000);
 }
 
