@@ -15,6 +15,8 @@ if (!process.argv.includes('--no-build')) {
     {
       APP_BASE_URL: `http://127.0.0.1:${backendPort}`,
       APP_BANKS_URL: `http://127.0.0.1:${backendPort}/brasilapi/api/banks/v1`,
+      // The FAQ screen frames the stand-in's own FAQ page.
+      APP_LINK_FAQ: `http://127.0.0.1:${backendPort}/faq`,
       // A webhook token for the suite only: the stand-in checks that push events carry it.
       APP_TOKEN_PUSH: process.env.E2E_TOKEN_PUSH ?? 'e2e-webhook-token',
     },

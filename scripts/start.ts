@@ -12,7 +12,9 @@ async function main() {
   const baseUrl = external ?? `http://127.0.0.1:${backendPort}`;
 
   console.log(`Building the web application for ${baseUrl} (about half a minute) ...`);
-  buildWeb({ APP_BASE_URL: baseUrl }, 'dist', { showProgress: true });
+  // Against the stand-in, the FAQ screen shows the stand-in's own FAQ page.
+  const faq = external ? {} : { APP_LINK_FAQ: process.env.APP_LINK_FAQ ?? `${baseUrl}/faq` };
+  buildWeb({ APP_BASE_URL: baseUrl, ...faq }, 'dist', { showProgress: true });
 
   if (!external) {
     await startServer(backendPort);

@@ -41,3 +41,12 @@ jest.mock('react-native-blob-util', () => ({
     android: { actionViewIntent: jest.fn(async () => null) },
   },
 }));
+
+// The web view is native only: under jest it draws a plain view that keeps the props it was
+// given, so a test reads the page's address and headers and drives its navigation handlers.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props: Record<string, unknown>) =>
+    require('react').createElement(View, { testID: 'webview', webViewProps: props });
+  return { __esModule: true, WebView, default: WebView };
+});

@@ -30,6 +30,8 @@ export const contractingArea = lazyArea(() => import('@/screens/contracting'));
 export const profileArea = lazyArea(() => import('@/screens/profile'));
 /** The public access-registration wizard, fetched when "Cadastre-se" is pressed. */
 export const registrationArea = lazyArea(() => import('@/screens/registration'));
+/** Messages and support: conversations, lender tickets, the contact channels and the FAQ. */
+export const messagesArea = lazyArea(() => import('@/screens/messages'));
 
 /**
  * Fetches what the first logged drawing needs; it never fails. The login starts it as soon as

@@ -5,6 +5,7 @@ import {
   contractingArea,
   contractsArea,
   loggedArea,
+  messagesArea,
   offersArea,
   profileArea,
   registrationArea,
@@ -53,6 +54,14 @@ export const SCREENS = {
   CadastroSenhaAcesso: registrationArea.component('CadastroSenhaAcesso'),
   CadastroSenhaConsignacao: registrationArea.component('CadastroSenhaConsignacao'),
   CadastroSucesso: registrationArea.component('CadastroSucesso'),
+  HomeFaleConosco: messagesArea.component('HomeFaleConosco'),
+  HomePerguntasFrequentes: messagesArea.component('HomePerguntasFrequentes'),
+  HomeMensagens: messagesArea.component('HomeMensagens'),
+  MensagemConversas: messagesArea.component('MensagemConversas'),
+  ListaConversas: messagesArea.component('ListaConversas'),
+  HomeFaleComOBanco: messagesArea.component('HomeFaleComOBanco'),
+  ListaAgendamentosBanco: messagesArea.component('ListaAgendamentosBanco'),
+  ConversaBanco: messagesArea.component('ConversaBanco'),
 } satisfies Partial<Record<RouteName, ScreenComponent>>;
 
 export type ScreenRegistry = Partial<Record<RouteName, ScreenComponent>>;

@@ -5,6 +5,7 @@ import { contractingRoutes } from './contracting';
 import { contractsRoutes } from './contracts';
 import { homeRoutes } from './home';
 import { logRoutes } from './log';
+import { messagesRoutes } from './messages';
 import { notificationRoutes } from './notifications';
 import { schedulingRoutes } from './scheduling';
 import { offersRoutes } from './offers';
@@ -28,4 +29,5 @@ export const allRoutes: Route[] = [
   ...simulationRoutes,
   ...profileRoutes,
   ...registrationRoutes,
+  ...messagesRoutes,
 ];

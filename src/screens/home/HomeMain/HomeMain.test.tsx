@@ -18,9 +18,17 @@ import { carouselSizes } from './Banners/Cards';
 import { isEmailAceito } from './email';
 
 jest.mock('@/routes/tables', () =>
-  jest
-    .requireActual<StandInsModule>('@test/standIns')
-    .standInTables({ routes: ['Início', 'HomeMinhasConsignacoes', 'Simulacao'], unbuilt: true }),
+  jest.requireActual<StandInsModule>('@test/standIns').standInTables({
+    routes: [
+      'Início',
+      'HomeMinhasConsignacoes',
+      'Simulacao',
+      'HomeFaleConosco',
+      'HomeMensagens',
+      'HomeFaleComOBanco',
+    ],
+    unbuilt: true,
+  }),
 );
 
 // Every wait covers a round trip through the stand-in.
