@@ -6,6 +6,7 @@ import { ThemeProvider } from 'styled-components/native';
 
 import theme from '@/config/theme';
 
+import InputCadastroForm from './Form';
 import InputCadastro from './index';
 
 type Dados = { nome: string; celular: string };
@@ -17,7 +18,7 @@ function Form(props: { value?: string; onChangeText?: (text: string) => void; ma
   const current = useWatch({ control, name: field });
   return (
     <>
-      <InputCadastro
+      <InputCadastroForm
         control={control}
         name={field}
         label="Campo"

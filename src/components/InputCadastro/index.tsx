@@ -1,6 +1,5 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 import MaskInput, { type MaskInputProps } from 'react-native-mask-input';
 
 import {
@@ -16,76 +15,71 @@ import theme from '@/config/theme';
 
 import { cadastroStyles } from './styles';
 
-export type InputCadastroProps<T extends FieldValues> = MaskInputProps & {
+export type InputCadastroProps = MaskInputProps & {
   label?: string;
   isRequired?: boolean;
   description?: string;
   error?: string;
-  control?: Control<T>;
-  name?: Path<T>;
   styleLabel?: StyleProp<ViewStyle>;
 };
 
-export default function InputCadastro<T extends FieldValues>({
+type FrameProps = Pick<
+  InputCadastroProps,
+  'label' | 'isRequired' | 'description' | 'error' | 'styleLabel'
+> & { children: ReactNode };
+
+/** The label, the required mark, the error and the description around a registration field. */
+export function CadastroFrame({
   label,
   isRequired = false,
   description,
   error,
-  control,
-  name,
   styleLabel,
-  style,
-  ...rest
-}: InputCadastroProps<T>): ReactElement {
-  const field = (bound: Pick<MaskInputProps, 'value' | 'onChangeText' | 'onBlur'>) => (
-    <FocusedField
-      accessibilityLabel={label || rest.placeholder}
-      {...bound}
-      selectionColor={theme.colors.textLight}
-      cursorColor={theme.colors.textLight}
-      {...rest}
-      style={[cadastroStyles.field, style]}
-    />
-  );
-
+  children,
+}: FrameProps) {
   return (
     <Container>
       <LabelRow style={styleLabel}>
         {label ? <Label>{label}</Label> : null}
         {isRequired ? <Required> *</Required> : null}
       </LabelRow>
-      {control && name !== undefined ? (
-        <Controller
-          control={control}
-          name={name}
-          render={({ field: { value, onChange, onBlur } }) =>
-            field({
-              value: typeof value === 'string' ? value : value == null ? '' : String(value),
-              // The controller keeps the text as shown; the bare text is the caller's to ask for.
-              onChangeText: (masked) => onChange(masked),
-              onBlur,
-            })
-          }
-        />
-      ) : (
-        // Without a form the field is the caller's alone (its own value and handler).
-        field({})
-      )}
+      {children}
       {error ? <ErrorLine>{error}</ErrorLine> : null}
       {description ? <Description>{description}</Description> : null}
     </Container>
   );
 }
 
-/** The masked field with its own focus look (see Input/focus). */
-function FocusedField({ style, ...props }: MaskInputProps) {
+/** The masked field of the registration look, with its own focus look (see Input/focus). */
+export function CadastroField({ style, ...props }: MaskInputProps) {
   const focus = useFieldFocus(props);
   return (
     <MaskInput
+      selectionColor={theme.colors.textLight}
+      cursorColor={theme.colors.textLight}
       {...props}
       onFocus={focus.onFocus}
       onBlur={focus.onBlur}
-      style={[style, focusStyles.field, focus.isFocused && focusStyles.box]}
+      style={[cadastroStyles.field, style, focusStyles.field, focus.isFocused && focusStyles.box]}
     />
+  );
+}
+
+/**
+ * A registration field whose value and handler are the caller's. A field bound to a form is
+ * `InputCadastroForm` (./Form): the form library travels only with the screens that keep a form.
+ */
+export default function InputCadastro({
+  label,
+  isRequired,
+  description,
+  error,
+  styleLabel,
+  ...rest
+}: InputCadastroProps): ReactElement {
+  return (
+    <CadastroFrame {...{ label, isRequired, description, error, styleLabel }}>
+      <CadastroField accessibilityLabel={label || rest.placeholder} {...rest} />
+    </CadastroFrame>
   );
 }

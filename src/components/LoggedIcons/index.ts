@@ -2,8 +2,9 @@
 // they use draw, as icon sets that hold only these glyphs: the whole glyph maps of these families
 // weigh some 90 KiB gzip, more than the rest of the logged chunk together, and the login waits
 // for that chunk. Each set keeps its family's font and font name (Font Awesome 5 its choice of
-// style per glyph too), so a screen that imports a whole family shares the loaded font. An area
-// fetched later imports the families it needs by their own paths, in its own chunk.
+// style per glyph too), so a screen that imports a whole family shares the loaded font. A glyph
+// that two later areas draw belongs here too: a whole family that two chunks import lands in
+// the chunk that loads with the start screen.
 import type { IconProps } from '@expo/vector-icons/build/createIconSet';
 import createIconSet from '@expo/vector-icons/createIconSet';
 import featherFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf';
@@ -39,7 +40,13 @@ export const LOGGED_GLYPHS = {
     user: 61447,
   },
   Ionicons: { 'eye-outline': 62186, 'notifications-outline': 62591 },
-  MaterialCommunityIcons: { linkedin: 983867 },
+  MaterialCommunityIcons: {
+    check: 983340,
+    'checkbox-blank-outline': 983345,
+    'checkbox-marked': 983346,
+    'clock-outline': 983376,
+    linkedin: 983867,
+  },
   MaterialIcons: { close: 58829, home: 59530, menu: 58834, print: 59565 },
 } as const;
 

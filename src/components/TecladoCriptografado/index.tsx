@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@/components/StartIcons';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import PasswordEcho from '@/components/PasswordEcho';

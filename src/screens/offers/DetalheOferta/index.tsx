@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState, type ReactNode } from 'react';
 
+import { MaterialCommunityIcons } from '@/components/LoggedIcons';
 import ButtonCadastro from '@/components/ButtonCadastro';
 import theme from '@/config/theme';
 import { useAction } from '@/hooks/useAction';

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { MaterialCommunityIcons } from '@/components/LoggedIcons';
 import Button from '@/components/Button';
 import TecladoCriptografado from '@/components/TecladoCriptografado';
 import type { TecladoEntry } from '@/components/TecladoCriptografado/layout';

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { formatWithMask, type Mask } from 'react-native-mask-input';
 
+import { MaterialCommunityIcons } from '@/components/LoggedIcons';
 import theme from '@/config/theme';
 
 import {

@@ -108,7 +108,7 @@ async function bookWithClock(run: () => Promise<void>) {
 describe('appointment scheduling', () => {
   it('books by telephone: options, days, hours, then the notice and the summary together', async () => {
     await openScreen();
-    expect(backend.requests('agendamento')).toHaveLength(1);
+    await waitFor(() => expect(backend.requests('agendamento')).toHaveLength(1));
     expect(backend.requests('agendamento')[0]!.headers.authorization).toBeUndefined();
     await screen.findByLabelText('Convênio, Selecione o Convênio');
     // The first stage: no scheduling control yet.

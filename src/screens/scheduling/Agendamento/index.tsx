@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
 import type { MaskArray } from 'react-native-mask-input';
 
 import Button from '@/components/Button';
@@ -115,7 +114,6 @@ export default function Agendamento() {
   const { scrollRef } = useGlobal();
   const fail = useFailure('AGENDAMENTO');
   const action = useAction(fail);
-  const { control } = useForm<Pessoais>({ defaultValues: VAZIO });
 
   const [motivos, setMotivos] = useState<MotivoAgendamento[]>([]);
   const [convenios, setConvenios] = useState<ConvenioAgendamento[]>([]);
@@ -279,8 +277,6 @@ export default function Agendamento() {
     extra: { mask?: MaskArray; isNumeric?: boolean; filter?: (text: string) => string } = {},
   ) => (
     <InputCadastro
-      control={control}
-      name={name}
       label={label}
       isRequired
       placeholder={placeholder}

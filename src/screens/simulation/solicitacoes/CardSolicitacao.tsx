@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 
+import { MaterialCommunityIcons } from '@/components/LoggedIcons';
 import theme from '@/config/theme';
 import type { SolicitacaoSimulacao } from '@/services/simulation';
 
