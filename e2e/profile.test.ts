@@ -6,7 +6,16 @@ import type { Page } from 'playwright-core';
 import { CODIGO_SMS } from '@backend/routes/access';
 import { MARIA } from '@backend/seeds';
 
-import { button, drawn, logInToHome, stackForFile, toast, until, visibleText } from './flows';
+import {
+  button,
+  drawn,
+  logInToHome,
+  stackForFile,
+  toast,
+  typeOnKeypad,
+  until,
+  visibleText,
+} from './flows';
 import { openApp, screenshot } from './harness';
 
 const stack = stackForFile();
@@ -116,6 +125,30 @@ test('the profile: its tabs, the questionnaire saved, both password changes', as
     ]);
     // The record every booking checks.
     assert.ok(stack.backend.db.isSenhaConsignacao(matriculaDe(MARIA.matricula), '482915'));
+
+    // A later booking: an offer's proposal refuses the old password and takes the new one.
+    await button(page, 'Voltar para a Home').click();
+    await button(page, 'Ofertas').click();
+    await visibleText(page, 'CRÉDITO SERRANO - EMPRÉSTIMO EM 24 PARCELAS FIXAS').waitFor({
+      timeout: 15000,
+    });
+    await button(page, 'VEJA SUAS OFERTAS!').click();
+    await visibleText(page, 'Lista de Propostas').waitFor();
+    const row = page.getByTestId('proposta-row').filter({ hasText: 'PRAZO24' });
+    await row.getByRole('button', { name: 'CONTRATE AGORA' }).click();
+    await visibleText(page, 'Para confirmar, insira sua senha da consignação.').waitFor();
+    await typeOnKeypad(page, MARIA.matriculas[0].senhaConsignacao);
+    await button(page, 'CONFIRMAR').click();
+    await toast(page, 'Atenção!', 'Senha de consignação inválida.');
+    // The typed password went with its request; the dialog takes the new one.
+    await typeOnKeypad(page, '482915');
+    await button(page, 'CONFIRMAR').click();
+    await visibleText(page, 'Solicitação enviada com sucesso!').waitFor();
+    const booked = bodies('averbar-oferta') as { senha: string }[];
+    assert.deepEqual(
+      booked.map((b) => b.senha),
+      [MARIA.matriculas[0].senhaConsignacao, '482915'],
+    );
     assert.deepEqual(app.consoleErrors, []);
   } finally {
     await app.close();
