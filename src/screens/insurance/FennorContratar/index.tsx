@@ -47,7 +47,23 @@ export default function FennorContratar() {
   const senha = useSenhaConsignacao(parametros, dialogo === 'senha');
 
   const retorno = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(retorno.current), []);
+  const aviso = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(
+    () => () => {
+      clearTimeout(retorno.current);
+      clearTimeout(aviso.current);
+    },
+    [],
+  );
+
+  // A refusal closes the password dialog; its toast waits until the dialog has gone, or it
+  // would go down with the dialog's own host (which lets go only after the closing drawing).
+  const [recusa, setRecusa] = useState<string | null>(null);
+  useEffect(() => {
+    if (recusa === null || dialogo === 'senha') return;
+    setRecusa(null);
+    aviso.current = setTimeout(() => toastErro(recusa), 0);
+  }, [recusa, dialogo]);
 
   useConsentStep(() => {
     void action.run({ overlay: 'Carregando dados...', event: 'Carregando dados' }, async () => {
@@ -86,7 +102,7 @@ export default function FennorContratar() {
         );
         if (!data?.status) {
           setDialogo('nenhum');
-          toastErro(refusalText(data));
+          setRecusa(refusalText(data));
           return;
         }
         setDialogo('sucesso');
