@@ -127,6 +127,10 @@ test('enters the benefits store once its terms are accepted, refused before', as
     assert.equal(bodies('acessar-zubrel').length, 1);
     await button(page, 'CONCORDO').click();
     await toast(page, 'Sucesso!', 'Termo de uso aceito com sucesso!');
+    await visibleText(
+      page,
+      'Para acesso a plataforma Zubrel é necessário aceitar o Termo de Uso.',
+    ).waitFor({ state: 'hidden' });
     const opened = page.context().waitForEvent('page');
     await button(page, 'Acesse agora').click();
     const store = await opened;

@@ -32,8 +32,9 @@ export const Celula = styled.Text`
   font-size: ${({ theme }) => theme.fonts.sm};
 `;
 
+// The primary colour: the lighter one does not read on white.
 export const SaibaMais = styled.Text`
-  color: ${({ theme }) => theme.colors.primaryLight};
+  color: ${({ theme }) => theme.colors.primary};
   font-family: ${({ theme }) => theme.fonts.bold};
   font-size: ${({ theme }) => theme.fonts.sm};
 `;

@@ -10,7 +10,7 @@ import { useSession } from '@/hooks/useSession';
 import { termoUsoPlataforma } from '@/services/consent';
 import { refusalText } from '@/services/failure';
 import { openUrl } from '@/utils/openUrl';
-import { toastAtencao, toastSucesso } from '@/utils/toast';
+import { toastAtencao } from '@/utils/toast';
 
 import { estilos, Texto } from '../styles';
 import { Link } from './styles';
@@ -20,8 +20,11 @@ export type Termos = Record<string, unknown>;
 export type ModalTermoZubrelProps = {
   isVisible: boolean;
   handleCloseModal: () => void;
-  /** Hides the dialog after an acceptance, which sends no event of its own. */
-  handleAceito: () => void;
+  /**
+   * Hides the dialog after an acceptance, which sends no event of its own; the success text
+   * is shown by the page once the dialog has gone.
+   */
+  handleAceito: (msg: string) => void;
   termos: Termos;
   atualizarTermos: (termos: Termos) => void;
 };
@@ -52,13 +55,12 @@ export default function ModalTermoZubrel({
         atualizarTermos(aceito);
         // A failed write is not told: the page holds the acceptance while it stays open.
         await setValueInLocalStorage(Params.TERMOS, aceito);
-        handleAceito();
+        handleAceito(refusalText(data, 'Termo de uso aceito com sucesso!'));
         void onRegisterLogEvents({
           action: 'CLICK ACEITE TERMO',
           screen: 'ZUBREL',
           description: '',
         });
-        toastSucesso(refusalText(data, 'Termo de uso aceito com sucesso!'));
       },
     );
 

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable } from 'react-native';
 
 import banner from '@/assets/img/card-zubrel.png';
@@ -14,7 +14,7 @@ import { refusalText } from '@/services/failure';
 import { acessarZubrel } from '@/services/home';
 import { isTermoZubrelAceito } from '@/services/insurance';
 import { isRecord, RespostaIncompleta } from '@/services/reply';
-import { toastErro } from '@/utils/toast';
+import { toastErro, toastSucesso } from '@/utils/toast';
 
 import { abrirParceiro } from '../abrir';
 import { estilos, Negrito, Pagina, Texto, Titulo } from '../styles';
@@ -45,6 +45,17 @@ export default function Zubrel() {
   const termosRef = useRef<Termos | null>(null);
   const [termos, setTermos] = useState<Termos>({});
   const [isVisible, setIsVisible] = useState(false);
+
+  // The acceptance's toast waits until the dialog has gone, or it would go down with the
+  // dialog's own host (which lets go only after the closing drawing).
+  const [aceite, setAceite] = useState<string | null>(null);
+  const aviso = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(aviso.current), []);
+  useEffect(() => {
+    if (aceite === null || isVisible) return;
+    setAceite(null);
+    aviso.current = setTimeout(() => toastSucesso(aceite), 0);
+  }, [aceite, isVisible]);
 
   const atualizarTermos = useCallback((novos: Termos) => {
     termosRef.current = novos;
@@ -126,7 +137,10 @@ export default function Zubrel() {
       <ModalTermoZubrel
         isVisible={isVisible}
         handleCloseModal={fecharSemAceite}
-        handleAceito={() => setIsVisible(false)}
+        handleAceito={(msg) => {
+          setIsVisible(false);
+          setAceite(msg);
+        }}
         termos={termos}
         atualizarTermos={atualizarTermos}
       />
