@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { JOAO, MARIA } from '@backend/seeds';
+import { MARIA } from '@backend/seeds';
 
 import { button, logInToHome, stackForFile, toast, typeOnKeypad, visibleText } from './flows';
 import { E2E_BACKEND_PORT, openApp, screenshot } from './harness';
-import { openRoute } from './openRoute';
 
 const stack = stackForFile();
 
@@ -102,20 +101,22 @@ test('enters the benefits store once its terms are accepted, refused before', as
     }),
   );
   try {
-    await logInToHome(page, JOAO);
+    // Maria has not accepted the store's terms yet: the login hands that to the device.
+    stack.backend.db.servantByCpf(MARIA.cpf)!.termos.termo_uso_plataforma = false;
+    await logInToHome(page, MARIA);
     // The store refuses the servant until he accepts its terms.
-    const token = stack.backend.issueToken(JOAO.cpf);
+    const token = stack.backend.issueToken(MARIA.cpf);
     const refused = await fetch(
       `http://127.0.0.1:${E2E_BACKEND_PORT}/ws-solvire-mobile/acessar-zubrel`,
       {
         method: 'POST',
         headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-        body: JSON.stringify({ cpf: JOAO.cpf, matricula: JOAO.matricula }),
+        body: JSON.stringify({ cpf: MARIA.cpf, matricula: MARIA.matricula }),
       },
     );
     assert.equal(((await refused.json()) as { status: boolean }).status, false);
 
-    await openRoute(page, 'Home', { screen: 'Zubrel' });
+    await button(page, 'Zubrel').click();
     await visibleText(page, 'Aproveite!').waitFor({ timeout: 15000 });
     await screenshot(page, 'store-page');
     await button(page, 'Acesse agora').click();
