@@ -58,12 +58,13 @@ export default function FennorContratar() {
 
   // A refusal closes the password dialog; its toast waits until the dialog has gone, or it
   // would go down with the dialog's own host (which lets go only after the closing drawing).
-  const [recusa, setRecusa] = useState<string | null>(null);
+  const recusa = useRef<string | null>(null);
   useEffect(() => {
-    if (recusa === null || dialogo === 'senha') return;
-    setRecusa(null);
-    aviso.current = setTimeout(() => toastErro(recusa), 0);
-  }, [recusa, dialogo]);
+    const texto = recusa.current;
+    if (texto === null || dialogo === 'senha') return;
+    recusa.current = null;
+    aviso.current = setTimeout(() => toastErro(texto), 0);
+  }, [dialogo]);
 
   useConsentStep(() => {
     void action.run({ overlay: 'Carregando dados...', event: 'Carregando dados' }, async () => {
@@ -101,8 +102,8 @@ export default function FennorContratar() {
           token,
         );
         if (!data?.status) {
+          recusa.current = refusalText(data);
           setDialogo('nenhum');
-          setRecusa(refusalText(data));
           return;
         }
         setDialogo('sucesso');

@@ -48,14 +48,15 @@ export default function Zubrel() {
 
   // The acceptance's toast waits until the dialog has gone, or it would go down with the
   // dialog's own host (which lets go only after the closing drawing).
-  const [aceite, setAceite] = useState<string | null>(null);
+  const aceite = useRef<string | null>(null);
   const aviso = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(aviso.current), []);
   useEffect(() => {
-    if (aceite === null || isVisible) return;
-    setAceite(null);
-    aviso.current = setTimeout(() => toastSucesso(aceite), 0);
-  }, [aceite, isVisible]);
+    const texto = aceite.current;
+    if (texto === null || isVisible) return;
+    aceite.current = null;
+    aviso.current = setTimeout(() => toastSucesso(texto), 0);
+  }, [isVisible]);
 
   const atualizarTermos = useCallback((novos: Termos) => {
     termosRef.current = novos;
@@ -138,8 +139,8 @@ export default function Zubrel() {
         isVisible={isVisible}
         handleCloseModal={fecharSemAceite}
         handleAceito={(msg) => {
+          aceite.current = msg;
           setIsVisible(false);
-          setAceite(msg);
         }}
         termos={termos}
         atualizarTermos={atualizarTermos}
