@@ -5,6 +5,7 @@ import { MARIA } from '@backend/seeds';
 
 import { button, logInToHome, stackForFile, toast, typeOnKeypad, visibleText } from './flows';
 import { E2E_BACKEND_PORT, openApp, screenshot } from './harness';
+import { openRoute } from './openRoute';
 
 const stack = stackForFile();
 
@@ -138,6 +139,46 @@ test('enters the benefits store once its terms are accepted, refused before', as
     await store.waitForLoadState();
     assert.match(store.url(), /^https:\/\/zubrel\.example\/acesso\//);
     assert.equal(bodies('termo-uso-plataforma').length, 1);
+  } finally {
+    await close();
+  }
+});
+
+test("the partner pages open their partners' addresses, and the placeholder page stands", async () => {
+  const { page, close } = await openApp(stack);
+  await page.context().route(/^https:\/\/(tarvola|www\.kolvane)\.example\//, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: '<!doctype html><html lang="pt-BR"><head><title>Parceiro</title></head><body><h1>Parceiro</h1></body></html>',
+    }),
+  );
+  try {
+    await logInToHome(page, MARIA);
+    for (const [card, label, address, event] of [
+      ['Dravik', 'FALE CONOSCO', 'https://tarvola.example/dravik/contato', 'CLICK FALE CONOSCO'],
+      [
+        'Kolvane',
+        'Cadastre-se agora',
+        'https://www.kolvane.example/cadastro',
+        'CLICK CADASTRE-SE AGORA',
+      ],
+    ] as const) {
+      await button(page, card).click();
+      await button(page, label).waitFor({ timeout: 15000 });
+      await screenshot(page, `partner-${card.toLowerCase()}`);
+      const opened = page.context().waitForEvent('page');
+      await button(page, label).click();
+      const partner = await opened;
+      await partner.waitForLoadState();
+      assert.equal(partner.url(), address);
+      await partner.close();
+      assert.ok(bodies('register-log-analytics').some((b) => b.action === event));
+      await button(page, 'Voltar para a Home').last().click();
+      await visibleText(page, 'Serviços').waitFor({ timeout: 10000 });
+    }
+    await openRoute(page, 'Home', { screen: 'Trevant' });
+    await page.getByRole('heading', { name: 'Trevant' }).waitFor({ timeout: 15000 });
+    await screenshot(page, 'partner-trevant');
   } finally {
     await close();
   }
