@@ -75,6 +75,7 @@ export function parametrosCompletos(extra: Parametros = {}): Parametros {
     prm_show_card_zubrel: true,
     prm_show_card_dravik: true,
     prm_banner_fennor: true,
+    prm_fennor_cre_id: 88,
     prm_show_vantagens: true,
     prm_conversa_portais: true,
     prm_troca_mensagens_servidor: true,

@@ -85,7 +85,8 @@ const theme = {
     /** The token screens' warning box; its text is darkened from the box's orange to be read. */
     noticeBox: '#FEF3C7',
     noticeText: '#8A5000',
-    kolvane: '#f78b3b',
+    /** The partners' orange, darkened from `orange` so that white text on it (and it on white) reads. */
+    kolvane: '#B35300',
     /** The acceptance declaration of an offer: amber text on a pale yellow ground. */
     aceiteFundo: '#fff6d6',
     aceiteTexto: '#6b4400',

@@ -32,6 +32,8 @@ export const profileArea = lazyArea(() => import('@/screens/profile'));
 export const registrationArea = lazyArea(() => import('@/screens/registration'));
 /** Messages and support: conversations, lender tickets, the contact channels and the FAQ. */
 export const messagesArea = lazyArea(() => import('@/screens/messages'));
+/** Insurance and partner products: the payroll insurance, the partner insurer, the store. */
+export const insuranceArea = lazyArea(() => import('@/screens/insurance'));
 
 /**
  * Fetches what the first logged drawing needs; it never fails. The login starts it as soon as

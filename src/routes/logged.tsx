@@ -8,6 +8,7 @@ import FooterApp from '@/components/FooterApp';
 import HeaderGradient from '@/components/HeaderGradient';
 import Input from '@/components/Input';
 import ModalAssinaturaPelmic from '@/components/ModalAssinaturaPelmic';
+import ModalSenhaConsignacao from '@/components/ModalSenhaConsignacao';
 import ModalSucessoCorvalo from '@/components/ModalSucessoCorvalo';
 import { askLoggedIconFonts } from '@/components/LoggedIcons';
 import Select from '@/components/Select';
@@ -41,6 +42,7 @@ const KIT = {
   LinearGradient,
   ModalSucessoCorvalo,
   ModalAssinaturaPelmic,
+  ModalSenhaConsignacao,
 };
 
 export default { LoggedBranch, ...HOME_SCREENS, ...KIT };

@@ -9,6 +9,7 @@ import type FooterAppComponent from '@/components/FooterApp';
 import type HeaderGradientComponent from '@/components/HeaderGradient';
 import type InputComponent from '@/components/Input';
 import type ModalAssinaturaPelmicComponent from '@/components/ModalAssinaturaPelmic';
+import type ModalSenhaConsignacaoComponent from '@/components/ModalSenhaConsignacao';
 import type ModalSucessoCorvaloComponent from '@/components/ModalSucessoCorvalo';
 import type SelectComponent from '@/components/Select';
 import type TemplateHomeComponent from '@/components/TemplateHome';
@@ -26,6 +27,7 @@ type Kit = {
   LinearGradient: typeof LinearGradientComponent;
   ModalSucessoCorvalo: typeof ModalSucessoCorvaloComponent;
   ModalAssinaturaPelmic: typeof ModalAssinaturaPelmicComponent;
+  ModalSenhaConsignacao: typeof ModalSenhaConsignacaoComponent;
 };
 
 const piece = <Name extends keyof Kit>(name: Name) =>
@@ -41,6 +43,7 @@ export const Input = piece('Input');
 export const LinearGradient = piece('LinearGradient');
 export const ModalSucessoCorvalo = piece('ModalSucessoCorvalo');
 export const ModalAssinaturaPelmic = piece('ModalAssinaturaPelmic');
+export const ModalSenhaConsignacao = piece('ModalSenhaConsignacao');
 
 // The props of the pieces, for screens that wrap one.
 export type { InputProps } from '@/components/Input';

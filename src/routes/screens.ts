@@ -4,6 +4,7 @@ import {
   accessArea,
   contractingArea,
   contractsArea,
+  insuranceArea,
   loggedArea,
   messagesArea,
   offersArea,
@@ -62,6 +63,13 @@ export const SCREENS = {
   HomeFaleComOBanco: messagesArea.component('HomeFaleComOBanco'),
   ListaAgendamentosBanco: messagesArea.component('ListaAgendamentosBanco'),
   ConversaBanco: messagesArea.component('ConversaBanco'),
+  Mirabex: insuranceArea.component('Mirabex'),
+  Fennor: insuranceArea.component('Fennor'),
+  FennorContratar: insuranceArea.component('FennorContratar'),
+  Zubrel: insuranceArea.component('Zubrel'),
+  Dravik: insuranceArea.component('Dravik'),
+  Kolvane: insuranceArea.component('Kolvane'),
+  Trevant: insuranceArea.component('Trevant'),
 } satisfies Partial<Record<RouteName, ScreenComponent>>;
 
 export type ScreenRegistry = Partial<Record<RouteName, ScreenComponent>>;

@@ -1,6 +1,6 @@
 // Contracting and signing: the online loan contracting, its follow-up, the electronic
-// signature, the CCB download and the insurance contracting. Every route is a session route;
-// the stand-in answers with the fields the screens read. The online contracting's routes keep
+// signature and the CCB download; the insurance routes (insurance.ts) book through `registrar`
+// too. Every route is a session route; the stand-in answers with the fields the screens read. The online contracting's routes keep
 // the contract strictly: a body field missing or of the wrong type is refused with 400.
 import type { Body, Route, RouteContext } from '../core';
 import type { Db } from '../db';
@@ -76,27 +76,6 @@ export const BANCOS_BRASIL = [
     name: 'DOCK IP S.A.',
     code: null,
     fullName: 'Dock Instituição de Pagamento S.A.',
-  },
-];
-
-const PLANOS_SEGURO = [
-  {
-    dds_id: 701,
-    dds_nome: 'Seguro Prestamista Essencial',
-    dds_descricao: 'Quita o saldo do empréstimo em caso de morte ou invalidez.',
-    dds_valor: 12.9,
-    dds_link_termo: 'https://tarvola.example/termos/seguro-essencial.pdf',
-    dds_acrescenta_dependente: false,
-    dds_telefone: '0800 700 0701',
-  },
-  {
-    dds_id: 702,
-    dds_nome: 'Seguro Família',
-    dds_descricao: 'Cobertura para o servidor e até dois dependentes.',
-    dds_valor: 24.5,
-    dds_link_termo: 'https://tarvola.example/termos/seguro-familia.pdf',
-    dds_acrescenta_dependente: true,
-    dds_telefone: '0800 700 0702',
   },
 ];
 
@@ -199,10 +178,10 @@ const aAssinar = (ctx: RouteContext, id: unknown) =>
     (s) => String(s.smc_id) === String(id) && String(s.smc_status) === '1',
   );
 
-const consignataria = (id: unknown) =>
+export const consignataria = (id: unknown) =>
   CONSIGNATARIAS.find((c) => id !== null && id !== undefined && String(c.cre_id) === String(id));
 
-const configuracaoBanco = (condicaoEspecial: boolean) => ({
+export const configuracaoBanco = (condicaoEspecial: boolean) => ({
   dados: {
     pro_nome: condicaoEspecial ? 'Seguro' : 'Empréstimo consignado',
     cco_url_api: 'https://api.aurora.example/contratacao',
@@ -213,7 +192,7 @@ const configuracaoBanco = (condicaoEspecial: boolean) => ({
 
 const hoje = () => new Date().toISOString().slice(0, 10);
 
-function registrar(ctx: RouteContext, fields: Record<string, unknown>) {
+export function registrar(ctx: RouteContext, fields: Record<string, unknown>) {
   const area = contratacoes(ctx.db);
   const simulacao: Solicitacao = {
     smc_id: area.nextId++,
@@ -229,12 +208,12 @@ function registrar(ctx: RouteContext, fields: Record<string, unknown>) {
 
 const matriculaDo = (ctx: RouteContext) => ctx.db.matricula(ctx.servant, ctx.body.matricula);
 
-const isSenhaCerta = (ctx: RouteContext) => {
+export const isSenhaCerta = (ctx: RouteContext) => {
   const matricula = matriculaDo(ctx);
   return matricula !== undefined && ctx.db.isSenhaConsignacao(matricula, ctx.body.senha);
 };
 
-const SENHA_INVALIDA = { status: false, msg: 'Senha de consignação inválida.' };
+export const SENHA_INVALIDA = { status: false, msg: 'Senha de consignação inválida.' };
 
 /** The data each seeded servant's bank record holds, as the confirmation answers it. */
 function dadosBancarios(cpf: string) {
@@ -552,64 +531,5 @@ export const contractingRoutes: Route[] = [
       body.ope_id === undefined || body.ope_id === null
         ? { status: false, msg: 'Operação não encontrada.' }
         : { status: true, msg: '', ccbFileBase64: CCB_PDF },
-  },
-  {
-    method: 'POST',
-    path: 'contratacao-seguros',
-    session: true,
-    handle: () => ({ status: true, msg: '', bancos: CONSIGNATARIAS.slice(0, 1) }),
-  },
-  {
-    method: 'POST',
-    path: 'get-condicoes-banco-seguros',
-    session: true,
-    handle: ({ body }) => {
-      const banco = consignataria((body.banco as Body | null)?.cre_id);
-      if (!banco) return { status: false, msg: 'Consignatária não encontrada.' };
-      return {
-        status: true,
-        msg: '',
-        configuracaoBanco: configuracaoBanco(true),
-        configuracaoSimulador: {},
-        margem: 120.75,
-        dadosSeguro: PLANOS_SEGURO,
-      };
-    },
-  },
-  {
-    method: 'POST',
-    path: 'get-condicoes-fennor',
-    session: true,
-    handle: ({ body }) =>
-      body.cre_id === undefined || body.cre_id === null
-        ? { status: false, msg: 'Seguradora não informada.' }
-        : {
-            status: true,
-            msg: '',
-            propostas: {
-              lista: [
-                { ser_id: 18, ser_nome: 'Acidentes Pessoais Básico', ser_valor: 9.9 },
-                { ser_id: 19, ser_nome: 'Acidentes Pessoais Premium', ser_valor: 19.9 },
-              ],
-            },
-            configuracaoBanco: configuracaoBanco(true),
-          },
-  },
-  {
-    method: 'POST',
-    path: 'solicitar-averbacao-condicao-especial',
-    session: true,
-    handle: (ctx) => {
-      if (!isSenhaCerta(ctx)) return SENHA_INVALIDA;
-      const escolhida = (ctx.body.proposta ?? {}) as Body;
-      const simulacao = registrar(ctx, {
-        smc_banco: 'BANCO AURORA S.A.',
-        smc_valor_parcela: escolhida.dds_valor ?? escolhida.ser_valor,
-        smc_valor_liberado: 0,
-        smc_quantidade_parcelas: 12,
-        smc_dds_id: escolhida.dds_id ?? null,
-      });
-      return { status: true, msg: 'Contratação enviada para averbação.', simulacao };
-    },
   },
 ];

@@ -99,6 +99,10 @@ function notificacaoOf(ctx: RouteContext) {
   );
 }
 
+/** The benefits store opens only once its terms of use have been accepted. */
+export const ZUBREL_SEM_TERMO =
+  'Para acesso a plataforma Zubrel é necessário aceitar o Termo de Uso.';
+
 export const homeRoutes: Route[] = [
   {
     method: 'POST',
@@ -149,6 +153,7 @@ export const homeRoutes: Route[] = [
     handle: (ctx) => {
       const matricula = matriculaOf(ctx, ctx.servant);
       if (!matricula) return { status: false, msg: 'Matrícula não encontrada.' };
+      if (!ctx.servant.termos.termo_uso_plataforma) return { status: false, msg: ZUBREL_SEM_TERMO };
       return {
         status: true,
         msg: '',

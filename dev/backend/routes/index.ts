@@ -4,6 +4,7 @@ import { consentRoutes } from './consent';
 import { contractingRoutes } from './contracting';
 import { contractsRoutes } from './contracts';
 import { homeRoutes } from './home';
+import { insuranceRoutes } from './insurance';
 import { logRoutes } from './log';
 import { messagesRoutes } from './messages';
 import { notificationRoutes } from './notifications';
@@ -30,4 +31,5 @@ export const allRoutes: Route[] = [
   ...profileRoutes,
   ...registrationRoutes,
   ...messagesRoutes,
+  ...insuranceRoutes,
 ];

@@ -15,6 +15,7 @@ import { useSession } from '@/hooks/useSession';
 import { platformDocuments } from '@/platform/documents';
 import {
   ModalAssinaturaPelmic,
+  ModalSenhaConsignacao,
   ModalSucessoCorvalo,
   Select,
   TemplateHome,
@@ -44,7 +45,6 @@ import { toastAtencao, toastErro } from '@/utils/toast';
 import Condicoes, { SCREEN } from './Condicoes';
 import DadosConsignado from './DadosConsignado';
 import ModalDados from './ModalDados';
-import ModalSenha from './ModalSenha';
 import RetornoSimulacao from './RetornoSimulacao';
 import { largo, Produto, Vazio } from './styles';
 import {
@@ -444,7 +444,7 @@ export default function Corvalo() {
           simularProposta={simularProposta}
         />
       ) : null}
-      <ModalSenha
+      <ModalSenhaConsignacao
         isOpenModal={estado.dialogo === 'senha'}
         senha={senha}
         handleCloseModal={fecharSenha}

@@ -6,20 +6,23 @@ import { Container, InputPassword } from '@/components/PasswordDialog/styles';
 import PasswordEcho from '@/components/PasswordEcho';
 import type { SenhaConsignacao } from '@/hooks/useSenhaConsignacao';
 
-export type ModalSenhaProps = {
+export type ModalSenhaConsignacaoProps = {
   isOpenModal: boolean;
   senha: SenhaConsignacao;
   handleCloseModal: () => void;
   confirmar: () => void;
 };
 
-/** The consignment password on the application's keypad, every key enabled. */
-export default function ModalSenha({
+/**
+ * The consignment password on the application's keypad, every key enabled: the last step of an
+ * online contracting (loan or insurance).
+ */
+export default function ModalSenhaConsignacao({
   isOpenModal,
   senha,
   handleCloseModal,
   confirmar,
-}: ModalSenhaProps) {
+}: ModalSenhaConsignacaoProps) {
   return (
     <ModalCustom
       visible={isOpenModal}
