@@ -11,6 +11,7 @@ import ModalAssinaturaPelmic from '@/components/ModalAssinaturaPelmic';
 import ModalSucessoCorvalo from '@/components/ModalSucessoCorvalo';
 import { askLoggedIconFonts } from '@/components/LoggedIcons';
 import Select from '@/components/Select';
+import TecladoCriptografado from '@/components/TecladoCriptografado';
 import TemplateHome from '@/components/TemplateHome';
 import TextNivel from '@/components/TextNivel';
 import { AppReviewProvider } from '@/contexts/AppReview';
@@ -41,6 +42,7 @@ const KIT = {
   LinearGradient,
   ModalSucessoCorvalo,
   ModalAssinaturaPelmic,
+  TecladoCriptografado,
 };
 
 export default { LoggedBranch, ...HOME_SCREENS, ...KIT };

@@ -11,6 +11,7 @@ import type InputComponent from '@/components/Input';
 import type ModalAssinaturaPelmicComponent from '@/components/ModalAssinaturaPelmic';
 import type ModalSucessoCorvaloComponent from '@/components/ModalSucessoCorvalo';
 import type SelectComponent from '@/components/Select';
+import type TecladoCriptografadoComponent from '@/components/TecladoCriptografado';
 import type TemplateHomeComponent from '@/components/TemplateHome';
 import type TextNivelComponent from '@/components/TextNivel';
 
@@ -26,6 +27,7 @@ type Kit = {
   LinearGradient: typeof LinearGradientComponent;
   ModalSucessoCorvalo: typeof ModalSucessoCorvaloComponent;
   ModalAssinaturaPelmic: typeof ModalAssinaturaPelmicComponent;
+  TecladoCriptografado: typeof TecladoCriptografadoComponent;
 };
 
 const piece = <Name extends keyof Kit>(name: Name) =>
@@ -41,6 +43,7 @@ export const Input = piece('Input');
 export const LinearGradient = piece('LinearGradient');
 export const ModalSucessoCorvalo = piece('ModalSucessoCorvalo');
 export const ModalAssinaturaPelmic = piece('ModalAssinaturaPelmic');
+export const TecladoCriptografado = piece('TecladoCriptografado');
 
 // The props of the pieces, for screens that wrap one.
 export type { InputProps } from '@/components/Input';

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import Button from '@/components/Button';
-import TecladoCriptografado from '@/components/TecladoCriptografado';
 import type { TecladoEntry } from '@/components/TecladoCriptografado/layout';
 import theme from '@/config/theme';
+import { TecladoCriptografado } from '@/routes/loggedKit';
 import iconeSucesso from '@/assets/img/token-gerado-sucesso.png';
 
 import {
