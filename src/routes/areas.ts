@@ -32,6 +32,8 @@ export const profileArea = lazyArea(() => import('@/screens/profile'));
 export const registrationArea = lazyArea(() => import('@/screens/registration'));
 /** Messages and support: conversations, lender tickets, the contact channels and the FAQ. */
 export const messagesArea = lazyArea(() => import('@/screens/messages'));
+/** The partner bank's benefit card: its proposals, the summary and the contracting. */
+export const benefitCardArea = lazyArea(() => import('@/screens/benefitCard'));
 
 /**
  * Fetches what the first logged drawing needs; it never fails. The login starts it as soon as

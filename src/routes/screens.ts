@@ -2,6 +2,7 @@ import Inicio from '@/screens/access/Inicio';
 
 import {
   accessArea,
+  benefitCardArea,
   contractingArea,
   contractsArea,
   loggedArea,
@@ -62,6 +63,8 @@ export const SCREENS = {
   HomeFaleComOBanco: messagesArea.component('HomeFaleComOBanco'),
   ListaAgendamentosBanco: messagesArea.component('ListaAgendamentosBanco'),
   ConversaBanco: messagesArea.component('ConversaBanco'),
+  QuorvinPropostas: benefitCardArea.component('QuorvinPropostas'),
+  QuorvinResumo: benefitCardArea.component('QuorvinResumo'),
 } satisfies Partial<Record<RouteName, ScreenComponent>>;
 
 export type ScreenRegistry = Partial<Record<RouteName, ScreenComponent>>;
