@@ -1,5 +1,6 @@
 import type { Route } from '../core';
 import { accessRoutes } from './access';
+import { benefitCardRoutes } from './benefitCard';
 import { consentRoutes } from './consent';
 import { contractingRoutes } from './contracting';
 import { contractsRoutes } from './contracts';
@@ -30,4 +31,5 @@ export const allRoutes: Route[] = [
   ...profileRoutes,
   ...registrationRoutes,
   ...messagesRoutes,
+  ...benefitCardRoutes,
 ];
