@@ -92,7 +92,14 @@ export default function QuorvinResumo() {
   const tamanhoSenha = auth.PARAMETROS.prm_tam_senha_consig;
 
   const resetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(resetTimer.current), []);
+  const toastTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(
+    () => () => {
+      clearTimeout(resetTimer.current);
+      clearTimeout(toastTimer.current);
+    },
+    [],
+  );
 
   const total = money(vlMargemTotal);
   const saque = money(vlSaque);
@@ -102,7 +109,9 @@ export default function QuorvinResumo() {
     setIsNoticeOpen(false);
     // Without the password's length no key could be taken: no keypad is fetched.
     if (tamanhoSenhaConsignacao(auth.PARAMETROS) === undefined) {
-      toastErro(PROCESSING_FAILURE_TEXT);
+      // Shown once the notice, whose own toast host goes with it, has closed.
+      clearTimeout(toastTimer.current);
+      toastTimer.current = setTimeout(() => toastErro(PROCESSING_FAILURE_TEXT), 0);
       return;
     }
     void tecladoAction.run({ event: 'Buscando teclado' }, async () => {
