@@ -4,11 +4,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { crashRecorder } from '@/platform/crash.web';
 import { navigationRef } from '@/routes/navigationRef';
 
-import {
-  MSG_COMPLETAR_CADASTRO,
-  MSG_PROPOSTA_INDISPONIVEL,
-  MSG_SEM_PROPOSTAS,
-} from '@backend/routes/benefitCard';
+import { MSG_PROPOSTA_INDISPONIVEL, MSG_SEM_PROPOSTAS } from '@backend/routes/benefitCard';
 import { JOAO, MARIA } from '@backend/seeds';
 import { currentRoute } from '@test/live';
 import { renderApp } from '@test/render';
@@ -36,8 +32,6 @@ async function openPropostas(seed: Seed = { servant: MARIA }) {
 
 const body = (path: string, index = -1) =>
   backend.requests(path).at(index)?.body as Record<string, unknown>;
-const field = (label: string) => screen.getByLabelText(new RegExp(`^${label}`));
-
 /** Leads a servant asked for his data through the alert to the form. */
 async function openForm() {
   await screen.findByText('Complemento Cadastral');
@@ -132,7 +126,7 @@ describe('QuorvinPropostas', () => {
       valorLiberado: 1500,
       valorCompras: '90.14999999999999',
     });
-    const params = navigationRef.getCurrentRoute()?.params as Record<string, never>;
+    const params = navigationRef.getCurrentRoute()?.params as { simulacao: object };
     expect(Object.keys(params.simulacao)).toHaveLength(23);
     expect(params).toMatchObject({ vlMargemTotal: 300.5, vlCompras: 90.14999999999999 });
   });
