@@ -75,7 +75,9 @@ describe('the registration record', () => {
   });
 
   it('reads a missing mobile number as empty and fails without the record', () => {
-    expect(lerDadosPessoais({ status: true, dados: {} }, PESSOA).telefone_celular).toBe('');
+    const vazio = lerDadosPessoais({ status: true, dados: { rg: 123, cep: null } }, PESSOA);
+    // Every field of the form travels, a number as its text, what is not text as "".
+    expect(vazio).toMatchObject({ telefone_celular: '', rg: '123', cep: '', salario_liquido: '' });
     expect(() => lerDadosPessoais({ status: true }, PESSOA)).toThrow();
   });
 

@@ -161,17 +161,14 @@ export function lerDadosPessoais(
   if (!isRecord(data.dados)) throw new RespostaIncompleta('dados');
   const dados = data.dados;
   const celular = typeof dados.celular === 'string' ? dados.celular : '';
-  const texto = (value: unknown) => textoDe(value);
   const record: DadosComplementares = {
     cpf: pessoa.cpf,
     nome: pessoa.nome,
     telefone_celular: formatCelularOnlyNumbers(celular),
     ...dados,
   };
-  // The fields the form edits are drawn as text; one the backend sent otherwise is left empty.
-  for (const field of CAMPOS_DO_FORMULARIO) {
-    if (field in dados) record[field] = texto(dados[field]) ?? '';
-  }
+  // Every field the form edits travels, as text: one never filled (or not text) as "".
+  for (const field of CAMPOS_DO_FORMULARIO) record[field] = textoDe(record[field]) ?? '';
   return record;
 }
 
