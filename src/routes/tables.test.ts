@@ -88,6 +88,8 @@ describe('route tables', () => {
         'Simulador',
         'ListaSimulacoes',
         'ListaContratacoes',
+        'QuorvinPropostas',
+        'QuorvinResumo',
       ],
     ],
   ] as const)(

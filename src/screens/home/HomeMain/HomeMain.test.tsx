@@ -26,6 +26,7 @@ jest.mock('@/routes/tables', () =>
       'HomeFaleConosco',
       'HomeMensagens',
       'HomeFaleComOBanco',
+      'QuorvinPropostas',
     ],
     unbuilt: true,
   }),
