@@ -288,4 +288,12 @@ describe('QuorvinPropostas', () => {
     await waitFor(() => expect(currentRoute()).toBe('QuorvinResumo'));
     expect(body('simular-proposta-quorvin')).toMatchObject({ prazo: 48, valorLiberado: 2800.5 });
   });
+  it('a double tap on "CONTRATE AGORA!" simulates once', async () => {
+    await openPropostas();
+    const [first] = screen.getAllByRole('button', { name: 'CONTRATE AGORA!' });
+    fireEvent.press(first!);
+    fireEvent.press(first!);
+    await waitFor(() => expect(currentRoute()).toBe('QuorvinResumo'));
+    expect(backend.requests('simular-proposta-quorvin')).toHaveLength(1);
+  });
 });

@@ -230,4 +230,22 @@ describe('QuorvinResumo', () => {
     expect(backend.requests('get-teclado-virtual-num')).toHaveLength(0);
     expect(screen.queryByText('Senha de Consignação')).toBeNull();
   });
+  it('the clear key takes the last key; a closed keypad keeps none, and a new layout comes', async () => {
+    await simulacaoDoStandIn();
+    await openKeypad();
+    fireEvent.press(screen.getByRole('button', { name: 'Apagar' }));
+    expect(echo()).toBe('');
+    typeDigits('135');
+    fireEvent.press(screen.getByRole('button', { name: 'Apagar' }));
+    expect(echo()).toBe('**');
+    fireEvent.press(screen.getAllByTestId('modal-overlay').at(-1)!);
+    await waitFor(() => expect(screen.queryByText('Senha de Consignação')).toBeNull());
+    await openKeypad();
+    expect(echo()).toBe('');
+    expect(backend.requests('get-teclado-virtual-num')).toHaveLength(2);
+    typeDigits(SENHA);
+    fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+    await screen.findByText('Contratação realizada com sucesso!');
+    expect(efetivar()).toHaveLength(1);
+  });
 });
