@@ -71,6 +71,7 @@ const LOGGED_KIT = [
   'TextNivel',
   'ModalAssinaturaPelmic',
   'ModalSucessoCorvalo',
+  'TecladoCriptografado',
 ].map((name) => `@/components/${name}`);
 const kitMessage = 'An area draws the logged frame through @/routes/loggedKit.';
 

@@ -34,6 +34,8 @@ export const registrationArea = lazyArea(() => import('@/screens/registration'))
 export const messagesArea = lazyArea(() => import('@/screens/messages'));
 /** Insurance and partner products: the payroll insurance, the partner insurer, the store. */
 export const insuranceArea = lazyArea(() => import('@/screens/insurance'));
+/** The partner bank's benefit card: its proposals, the summary and the contracting. */
+export const benefitCardArea = lazyArea(() => import('@/screens/benefitCard'));
 
 /**
  * Fetches what the first logged drawing needs; it never fails. The login starts it as soon as

@@ -12,6 +12,7 @@ import ModalSenhaConsignacao from '@/components/ModalSenhaConsignacao';
 import ModalSucessoCorvalo from '@/components/ModalSucessoCorvalo';
 import { askLoggedIconFonts } from '@/components/LoggedIcons';
 import Select from '@/components/Select';
+import TecladoCriptografado from '@/components/TecladoCriptografado';
 import TemplateHome from '@/components/TemplateHome';
 import TextNivel from '@/components/TextNivel';
 import { AppReviewProvider } from '@/contexts/AppReview';
@@ -43,6 +44,7 @@ const KIT = {
   ModalSucessoCorvalo,
   ModalAssinaturaPelmic,
   ModalSenhaConsignacao,
+  TecladoCriptografado,
 };
 
 export default { LoggedBranch, ...HOME_SCREENS, ...KIT };

@@ -12,6 +12,7 @@ import type ModalAssinaturaPelmicComponent from '@/components/ModalAssinaturaPel
 import type ModalSenhaConsignacaoComponent from '@/components/ModalSenhaConsignacao';
 import type ModalSucessoCorvaloComponent from '@/components/ModalSucessoCorvalo';
 import type SelectComponent from '@/components/Select';
+import type TecladoCriptografadoComponent from '@/components/TecladoCriptografado';
 import type TemplateHomeComponent from '@/components/TemplateHome';
 import type TextNivelComponent from '@/components/TextNivel';
 
@@ -28,6 +29,7 @@ type Kit = {
   ModalSucessoCorvalo: typeof ModalSucessoCorvaloComponent;
   ModalAssinaturaPelmic: typeof ModalAssinaturaPelmicComponent;
   ModalSenhaConsignacao: typeof ModalSenhaConsignacaoComponent;
+  TecladoCriptografado: typeof TecladoCriptografadoComponent;
 };
 
 const piece = <Name extends keyof Kit>(name: Name) =>
@@ -44,6 +46,7 @@ export const LinearGradient = piece('LinearGradient');
 export const ModalSucessoCorvalo = piece('ModalSucessoCorvalo');
 export const ModalAssinaturaPelmic = piece('ModalAssinaturaPelmic');
 export const ModalSenhaConsignacao = piece('ModalSenhaConsignacao');
+export const TecladoCriptografado = piece('TecladoCriptografado');
 
 // The props of the pieces, for screens that wrap one.
 export type { InputProps } from '@/components/Input';

@@ -2,6 +2,7 @@ import Inicio from '@/screens/access/Inicio';
 
 import {
   accessArea,
+  benefitCardArea,
   contractingArea,
   contractsArea,
   insuranceArea,
@@ -70,6 +71,8 @@ export const SCREENS = {
   Dravik: insuranceArea.component('Dravik'),
   Kolvane: insuranceArea.component('Kolvane'),
   Trevant: insuranceArea.component('Trevant'),
+  QuorvinPropostas: benefitCardArea.component('QuorvinPropostas'),
+  QuorvinResumo: benefitCardArea.component('QuorvinResumo'),
 } satisfies Partial<Record<RouteName, ScreenComponent>>;
 
 export type ScreenRegistry = Partial<Record<RouteName, ScreenComponent>>;

@@ -99,6 +99,8 @@ describe('route tables', () => {
         'Fennor',
         'FennorContratar',
         'Mirabex',
+        'QuorvinPropostas',
+        'QuorvinResumo',
       ],
     ],
   ] as const)(

@@ -1,5 +1,6 @@
 import type { Route } from '../core';
 import { accessRoutes } from './access';
+import { benefitCardRoutes } from './benefitCard';
 import { consentRoutes } from './consent';
 import { contractingRoutes } from './contracting';
 import { contractsRoutes } from './contracts';
@@ -32,4 +33,5 @@ export const allRoutes: Route[] = [
   ...registrationRoutes,
   ...messagesRoutes,
   ...insuranceRoutes,
+  ...benefitCardRoutes,
 ];

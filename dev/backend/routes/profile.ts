@@ -226,6 +226,25 @@ function confereSenha(teclado: Teclado, senha: string, m: Matricula) {
   });
 }
 
+/**
+ * A consignment password typed on a keypad this session was issued: "expirado" when the layout
+ * is not one of the session's, "invalida" when the keys do not carry the matrícula's password.
+ * A layout that took the right password is spent.
+ */
+export function senhaNoTeclado(
+  ctx: RouteContext,
+  hash: string,
+  senha: string,
+  m: Matricula,
+): 'ok' | 'expirado' | 'invalida' {
+  const state = tokens(ctx);
+  const teclado = state.teclados.get(hash);
+  if (!teclado || teclado.token !== ctx.token) return 'expirado';
+  if (!confereSenha(teclado, senha, m)) return 'invalida';
+  state.teclados.delete(hash);
+  return 'ok';
+}
+
 /** The servant's matrícula a password change names as `mat_matricula`. */
 const matriculaDoCorpo = (ctx: RouteContext) =>
   ctx.db.matricula(ctx.servant, ctx.body.mat_matricula);

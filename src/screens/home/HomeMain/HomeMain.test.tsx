@@ -31,6 +31,7 @@ jest.mock('@/routes/tables', () =>
       'Dravik',
       'Fennor',
       'Mirabex',
+      'QuorvinPropostas',
     ],
     unbuilt: true,
   }),

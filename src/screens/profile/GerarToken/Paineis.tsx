@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/components/LoggedIcons';
 import Button from '@/components/Button';
-import TecladoCriptografado from '@/components/TecladoCriptografado';
 import type { TecladoEntry } from '@/components/TecladoCriptografado/layout';
 import theme from '@/config/theme';
+import { TecladoCriptografado } from '@/routes/loggedKit';
 import iconeSucesso from '@/assets/img/token-gerado-sucesso.png';
 
 import {
