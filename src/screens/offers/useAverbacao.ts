@@ -8,7 +8,7 @@ import { refusalText } from '@/services/failure';
 import { averbarOferta, qtdOfertasDe, type PedidoAverbacaoOferta } from '@/services/offers';
 import { toastAtencao, toastSucesso } from '@/utils/toast';
 
-import { useTimer } from './useTimer';
+import { useTimer } from '@/hooks/useTimer';
 
 export const OVERLAY = 'Carregando dados...';
 export const SUCESSO_OFERTA = 'Oferta contratada com sucesso';

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import Button from '@/components/Button';
 import ModalInfoProduto from '@/components/ModalInfoProduto';
@@ -9,6 +9,7 @@ import { useAuth } from '@/hooks/useAuth';
 import { useFailure } from '@/hooks/useFailure';
 import { tamanhoSenhaConsignacao } from '@/hooks/useSenhaConsignacao';
 import { useSession } from '@/hooks/useSession';
+import { useTimer } from '@/hooks/useTimer';
 import { TemplateHome } from '@/routes/loggedKit';
 import { resetTo } from '@/routes/navigation';
 import type { LoggedRoutesParamList } from '@/routes/types';
@@ -91,15 +92,8 @@ export default function QuorvinResumo() {
   const convenio = typeof auth.SELECTED_CONVENIO === 'string' ? auth.SELECTED_CONVENIO : '';
   const tamanhoSenha = auth.PARAMETROS.prm_tam_senha_consig;
 
-  const resetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const toastTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(
-    () => () => {
-      clearTimeout(resetTimer.current);
-      clearTimeout(toastTimer.current);
-    },
-    [],
-  );
+  const resetTimer = useTimer();
+  const toastTimer = useTimer();
 
   const total = money(vlMargemTotal);
   const saque = money(vlSaque);
@@ -110,8 +104,7 @@ export default function QuorvinResumo() {
     // Without the password's length no key could be taken: no keypad is fetched.
     if (tamanhoSenhaConsignacao(auth.PARAMETROS) === undefined) {
       // Shown once the notice, whose own toast host goes with it, has closed.
-      clearTimeout(toastTimer.current);
-      toastTimer.current = setTimeout(() => toastErro(PROCESSING_FAILURE_TEXT), 0);
+      toastTimer.start(() => toastErro(PROCESSING_FAILURE_TEXT), 0);
       return;
     }
     void tecladoAction.run({ event: 'Buscando teclado' }, async () => {
@@ -156,8 +149,7 @@ export default function QuorvinResumo() {
 
   const handleCloseModalSucesso = () => {
     setIsSuccessOpen(false);
-    clearTimeout(resetTimer.current);
-    resetTimer.current = setTimeout(() => resetTo(navigation, 'HomeMain'), 0);
+    resetTimer.start(() => resetTo(navigation, 'HomeMain'), 0);
   };
 
   return (

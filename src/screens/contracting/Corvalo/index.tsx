@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useReducer, useState } from 'react';
 import { Platform } from 'react-native';
 
 import Button from '@/components/Button';
@@ -12,6 +12,7 @@ import { useGlobal } from '@/hooks/useGlobal';
 import { useLogs } from '@/hooks/useLogs';
 import { useSenhaConsignacao } from '@/hooks/useSenhaConsignacao';
 import { useSession } from '@/hooks/useSession';
+import { useTimer } from '@/hooks/useTimer';
 import { platformDocuments } from '@/platform/documents';
 import {
   ModalAssinaturaPelmic,
@@ -87,8 +88,7 @@ export default function Corvalo() {
   // Read anew at each use: the signing follows the parameters as they are now.
   const isVuk = PARAMETROS.prm_vuk === true;
 
-  const retorno = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(retorno.current), []);
+  const retorno = useTimer();
 
   // Scrolled once the step just added is drawn, so that the page's end includes it.
   const rolar = useCallback(
@@ -327,8 +327,8 @@ export default function Corvalo() {
       return;
     }
     dispatch({ type: 'fechar' });
-    if (retorno.current !== undefined) return;
-    retorno.current = setTimeout(() => resetTo(navigation, 'HomeMain'), RETORNO_HOME_MS);
+    if (retorno.isPending()) return;
+    retorno.start(() => resetTo(navigation, 'HomeMain'), RETORNO_HOME_MS);
   };
 
   const handleAssinarContrato = () => {

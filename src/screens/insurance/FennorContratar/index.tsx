@@ -9,6 +9,7 @@ import { useFailure } from '@/hooks/useFailure';
 import { useLogs } from '@/hooks/useLogs';
 import { useSenhaConsignacao } from '@/hooks/useSenhaConsignacao';
 import { useSession } from '@/hooks/useSession';
+import { useTimer } from '@/hooks/useTimer';
 import { ModalSenhaConsignacao, ModalSucessoCorvalo, TemplateHome } from '@/routes/loggedKit';
 import { resetTo } from '@/routes/navigation';
 import type { LoggedRoutesParamList } from '@/routes/types';
@@ -46,15 +47,8 @@ export default function FennorContratar() {
   const [dialogo, setDialogo] = useState<Dialogo>('nenhum');
   const senha = useSenhaConsignacao(parametros, dialogo === 'senha');
 
-  const retorno = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const aviso = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(
-    () => () => {
-      clearTimeout(retorno.current);
-      clearTimeout(aviso.current);
-    },
-    [],
-  );
+  const retorno = useTimer();
+  const aviso = useTimer();
 
   // A refusal closes the password dialog; its toast waits until the dialog has gone, or it
   // would go down with the dialog's own host (which lets go only after the closing drawing).
@@ -63,8 +57,8 @@ export default function FennorContratar() {
     const texto = recusa.current;
     if (texto === null || dialogo === 'senha') return;
     recusa.current = null;
-    aviso.current = setTimeout(() => toastErro(texto), 0);
-  }, [dialogo]);
+    aviso.start(() => toastErro(texto), 0);
+  }, [dialogo, aviso]);
 
   useConsentStep(() => {
     void action.run({ overlay: 'Carregando dados...', event: 'Carregando dados' }, async () => {
@@ -121,8 +115,8 @@ export default function FennorContratar() {
 
   const handlePressOk = () => {
     setDialogo('nenhum');
-    if (retorno.current !== undefined) return;
-    retorno.current = setTimeout(() => resetTo(navigation, 'HomeMain'), RETORNO_HOME_MS);
+    if (retorno.isPending()) return;
+    retorno.start(() => resetTo(navigation, 'HomeMain'), RETORNO_HOME_MS);
   };
 
   const oferta = condicoes?.oferta;

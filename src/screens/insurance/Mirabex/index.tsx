@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Platform } from 'react-native';
 
 import {
@@ -17,6 +17,7 @@ import { useGlobal } from '@/hooks/useGlobal';
 import { useLogs } from '@/hooks/useLogs';
 import { useSenhaConsignacao } from '@/hooks/useSenhaConsignacao';
 import { useSession } from '@/hooks/useSession';
+import { useTimer } from '@/hooks/useTimer';
 import { ModalSenhaConsignacao, Select, TemplateHome, TextNivel } from '@/routes/loggedKit';
 import { resetTo } from '@/routes/navigation';
 import type { LoggedRoutesParamList } from '@/routes/types';
@@ -75,8 +76,7 @@ export default function Mirabex() {
   const [dialogo, setDialogo] = useState<Dialogo>('nenhum');
   const senha = useSenhaConsignacao(parametros, dialogo === 'senha');
 
-  const retorno = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(retorno.current), []);
+  const retorno = useTimer();
 
   const log = useCallback(
     (acao: string, description: string) =>
@@ -191,8 +191,8 @@ export default function Mirabex() {
 
   const handlePressOkSucesso = () => {
     setDialogo('nenhum');
-    if (retorno.current !== undefined) return;
-    retorno.current = setTimeout(() => resetTo(navigation, 'HomeMain'), RETORNO_HOME_MS);
+    if (retorno.isPending()) return;
+    retorno.start(() => resetTo(navigation, 'HomeMain'), RETORNO_HOME_MS);
   };
 
   return (

@@ -9,6 +9,7 @@ import { useAction } from '@/hooks/useAction';
 import { useFailure } from '@/hooks/useFailure';
 import { useLogs } from '@/hooks/useLogs';
 import { useSession } from '@/hooks/useSession';
+import { useTimer } from '@/hooks/useTimer';
 import { TemplateHome } from '@/routes/loggedKit';
 import { refusalText } from '@/services/failure';
 import { acessarZubrel } from '@/services/home';
@@ -49,14 +50,13 @@ export default function Zubrel() {
   // The acceptance's toast waits until the dialog has gone, or it would go down with the
   // dialog's own host (which lets go only after the closing drawing).
   const aceite = useRef<string | null>(null);
-  const aviso = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(aviso.current), []);
+  const aviso = useTimer();
   useEffect(() => {
     const texto = aceite.current;
     if (texto === null || isVisible) return;
     aceite.current = null;
-    aviso.current = setTimeout(() => toastSucesso(texto), 0);
-  }, [isVisible]);
+    aviso.start(() => toastSucesso(texto), 0);
+  }, [isVisible, aviso]);
 
   const atualizarTermos = useCallback((novos: Termos) => {
     termosRef.current = novos;

@@ -26,7 +26,7 @@ import { toastAtencao } from '@/utils/toast';
 
 import ModalOferta from '../ModalOferta';
 import { OVERLAY, SUCESSO_OFERTA, useAverbacao } from '../useAverbacao';
-import { useTimer } from '../useTimer';
+import { useTimer } from '@/hooks/useTimer';
 import {
   Aceite,
   Banner,

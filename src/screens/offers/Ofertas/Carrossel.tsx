@@ -11,7 +11,7 @@ import {
 
 import type { Oferta } from '@/services/offers';
 
-import { useTimer } from '../useTimer';
+import { useTimer } from '@/hooks/useTimer';
 import CardOferta, { type AcoesCard } from './CardOferta';
 import { Dot, DotArea, Dots } from './styles';
 

@@ -4,9 +4,14 @@ export type Timer = {
   /** Runs `step` once after `ms`, in place of whatever this timer still had to run. */
   start: (step: () => void, ms: number) => void;
   cancel: () => void;
+  /** Whether a step is still waiting to run. */
+  isPending: () => boolean;
 };
 
-/** One one-shot timer of a screen; it never fires after the screen has gone. */
+/**
+ * One one-shot timer of a screen or dialog (a delayed toast, navigation or closing); it never
+ * fires after its owner has gone.
+ */
 export function useTimer(): Timer {
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   const timer = useMemo<Timer>(() => {
@@ -16,6 +21,7 @@ export function useTimer(): Timer {
     };
     return {
       cancel,
+      isPending: () => pending.current !== null,
       start: (step, ms) => {
         cancel();
         pending.current = setTimeout(() => {
