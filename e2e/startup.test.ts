@@ -17,6 +17,9 @@ const NETWORK_FAILURE = 'Por favor, conecte-se à internet.';
 const BROWSER_503 =
   'Failed to load resource: the server responded with a status of 503 (Service Unavailable)';
 
+// The HTTP library and its clients, fetched once the start screen is painted.
+const HTTP_CHUNK = /^\/_expo\/static\/js\/web\/httpClients-[0-9a-f]+\.js$/;
+
 const chunkRequests = () => stack.web.requests().filter((path) => LOGGED_CHUNK.test(path));
 
 /** The requests the stand-in received for an endpoint. */
@@ -112,6 +115,34 @@ test('a chunk that fails once before "CONFIRMAR" is fetched again by the login u
     assert.equal(chunkRequests().length, 2);
     assert.equal(asked('autorizar'), 1);
     assert.equal(await visibleText(page, NETWORK_FAILURE).count(), 0);
+  } finally {
+    await app.close();
+  }
+});
+
+test('when the HTTP chunk cannot be fetched a call fails as one without an answer, and the next fetches it anew', async () => {
+  // The fetch after the first paint (the version check's) and the CPF check's both fail.
+  stack.web.hold({ match: HTTP_CHUNK, fail: true, times: 2 });
+  const app = await openApp(stack);
+  const { page } = app;
+  const httpRequests = () => stack.web.requests().filter((path) => HTTP_CHUNK.test(path));
+  try {
+    await toLogin(page);
+    await page.getByLabel('CPF', { exact: true }).last().fill(MARIA.cpf);
+    await button(page, 'Avançar').click();
+    await visibleText(page, NETWORK_FAILURE).waitFor({ timeout: 15000 });
+    await screenshot(page, 'startup-http-chunk-failed');
+    assert.equal(httpRequests().length, 2);
+    assert.equal(asked('validar-cpf'), 0);
+
+    await button(page, 'Avançar').click();
+    await page.getByTestId('cpf-valido').waitFor({ timeout: 15000 });
+    assert.equal(httpRequests().length, 3);
+    assert.equal(asked('validar-cpf'), 1);
+    const failed = app.failedRequests.map((line) => line.replace(/ \S*\//, ' '));
+    assert.equal(failed.length, 4);
+    for (const line of failed) assert.match(line, /^(?:503|GET) httpClients-[0-9a-f]+\.js$/);
+    assert.deepEqual(app.consoleErrors, [BROWSER_503, BROWSER_503]);
   } finally {
     await app.close();
   }

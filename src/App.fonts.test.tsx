@@ -4,6 +4,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { navigationRef } from '@/routes/navigationRef';
 
+import { painted } from '@test/render';
+
 import App, { FIRST_PAINT_FONTS, fontErrorText, LATER_FONTS } from './App';
 
 jest.mock('expo-font', () => ({
@@ -48,14 +50,17 @@ describe('fonts at start-up', () => {
     for (const family of drawn) expect(Object.keys(FIRST_PAINT_FONTS)).toContain(family);
   });
 
-  it('asks for the other three weights only once the first two are in', () => {
+  it('asks for the other three weights only once the start screen drawn with the first two is painted', async () => {
     useFonts.mockReturnValue([false, null]);
     loadAsync.mockReturnValue(new Promise(() => undefined));
     const view = render(<App />);
+    await painted();
     expect(loadAsync).not.toHaveBeenCalled();
 
     useFonts.mockReturnValue([true, null]);
     view.rerender(<App />);
+    expect(loadAsync).not.toHaveBeenCalled();
+    await painted();
     expect(loadAsync).toHaveBeenCalledTimes(1);
     expect(Object.keys(loadAsync.mock.calls[0]![0]).sort()).toEqual(
       Object.keys(LATER_FONTS).sort(),

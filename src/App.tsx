@@ -16,6 +16,7 @@ import { toastConfig } from '@/components/Toast';
 import theme from '@/config/theme';
 import { FIRST_PAINT_FONTS, LATER_FONTS } from '@/fonts';
 import Routes from '@/routes';
+import { afterFirstPaint } from '@/utils/afterFirstPaint';
 
 export { toastConfig };
 
@@ -31,11 +32,14 @@ export default function App() {
   const [fontsLoaded, firstError] = useFonts(FIRST_PAINT_FONTS);
   const [laterError, setLaterError] = useState<Error | null>(null);
 
+  // The other weights are asked for once the start screen drawn with the first two is painted.
   useEffect(() => {
-    if (!fontsLoaded) return;
-    loadAsync(LATER_FONTS).catch((error: unknown) =>
-      setLaterError(error instanceof Error ? error : new Error(String(error))),
-    );
+    if (!fontsLoaded) return undefined;
+    return afterFirstPaint(() => {
+      loadAsync(LATER_FONTS).catch((error: unknown) =>
+        setLaterError(error instanceof Error ? error : new Error(String(error))),
+      );
+    });
   }, [fontsLoaded]);
 
   const fontError = firstError ?? laterError;

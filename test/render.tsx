@@ -66,10 +66,15 @@ type AppOptions = {
   seed?: Seed;
   /** Stand-in screens for this render, instead of the file's (see ./standIns). */
   standIns?: StandIns;
+  /**
+   * The start's first drawing is the start screen's view alone; the render ends once the
+   * navigation has taken its place, unless this is false.
+   */
+  waitForNavigation?: boolean;
 };
 
 /** Renders the application's route switch inside its stores, as App does. */
-export async function renderApp({ seed, standIns }: AppOptions = {}) {
+export async function renderApp({ seed, standIns, waitForNavigation = true }: AppOptions = {}) {
   if ((seed || standIns) && !areTablesStoodIn()) {
     // Stand-ins, and the push store a login fills, come only through the stood-in tables.
     throw new Error("mock '@/routes/tables' with standInTables() of @test/standIns first");
@@ -77,6 +82,7 @@ export async function renderApp({ seed, standIns }: AppOptions = {}) {
   await loadLoggedArea();
   chooseStandIns(standIns);
   const view = renderInStores(<Routes />, {}, false);
+  if (waitForNavigation || seed) await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   if (seed) {
     await waitFor(() => expect(live.push).toBeDefined());
     logIn(seed);

@@ -42,3 +42,30 @@ describe('apiMobile', () => {
     expect(printed).toContain('ERROR: Request failed with status code 401 (status 401)');
   });
 });
+
+describe('the clients chunk', () => {
+  it('fails the call that could not fetch it as unanswered, and the next call fetches it anew', async () => {
+    let fetches = 0;
+    jest.doMock('./httpClients', () => {
+      fetches += 1;
+      if (fetches === 1) throw new Error('Loading chunk httpClients failed');
+      return jest.requireActual('./httpClients');
+    });
+    await jest.isolateModulesAsync(async () => {
+      const { apiMobile: fresh } = await import('./api');
+      const { failureText, NETWORK_FAILURE_TEXT } = await import('@/services/failure');
+      const failed = await fresh
+        .post('register-log-analytics', {})
+        .catch((error: unknown) => error);
+      expect(failureText(failed)).toBe(NETWORK_FAILURE_TEXT);
+      expect(backend.requests('register-log-analytics')).toHaveLength(0);
+
+      const token = backend.issueToken(MARIA.cpfDigits);
+      const { status } = await fresh.post('register-log-analytics', {}, bearer(token));
+      expect(status).toBe(200);
+      expect(fetches).toBe(2);
+      expect(backend.requests('register-log-analytics')).toHaveLength(1);
+    });
+    jest.dontMock('./httpClients');
+  });
+});

@@ -1,77 +1,60 @@
-import axios, { type AxiosError, type AxiosInstance } from 'axios';
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 
-import Params from './Params';
+export { CALL_TIME_LIMIT_MS, tracedPath } from './http';
 
-/**
- * Every call gives up after 60 s, the limit iOS's network layer applies by itself; Android's
- * client would otherwise wait for good under an overlay that cannot be dismissed. No client
- * sets a default header or a retry; each service function adds its own Authorization header.
- */
-export const CALL_TIME_LIMIT_MS = 60_000;
+/** The calls the services make: axios's, with the client's own base address and time limit. */
+export type HttpClient = {
+  get<T = unknown>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>>;
+  post<T = unknown>(
+    url: string,
+    data?: unknown,
+    config?: AxiosRequestConfig,
+  ): Promise<AxiosResponse<T>>;
+};
 
-const client = (baseURL: string) => axios.create({ baseURL, timeout: CALL_TIME_LIMIT_MS });
+type Clients = (typeof import('./httpClients'))['default'];
 
-export const api = client(Params.BASE_URL);
-export const apiMobile = client(Params.API_MOBILE);
-export const apiBrasilBanks = client(Params.API_BRASILAPI_BANKS);
-export const apiCep = client(Params.API_CEP);
+// The HTTP library is not part of the start screen's script: the clients arrive in a chunk of
+// their own, asked for once the start screen is painted or by the first call, whichever comes
+// first. A fetch that failed is tried anew by the next call; the call that asked for it fails
+// as a call without an answer does (axios's "Network Error"), and the screen says so.
+let clients: Clients | undefined;
+let pending: Promise<Clients> | undefined;
 
-const SEPARATOR = '-'.repeat(27);
-
-/** The path of a request as traced: never its query string, which can carry personal data. */
-export const tracedPath = (url: string | undefined) => (url ?? '').split('?')[0] ?? '';
-
-function fullAddress(base: string | undefined, url: string | undefined) {
-  const path = tracedPath(url);
-  if (/^https?:\/\//.test(path)) return path;
-  return `${(base ?? '').replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
-}
-
-function trace(lines: string[]) {
-  console.info([SEPARATOR, ...lines].join('\n'));
-}
-
-// The trace names the address, the method and the status only. Bodies, query parameters and
-// headers carry CPFs, passwords, keypad answers and tokens: they never reach the console.
-export function installTrace(client: AxiosInstance) {
-  client.interceptors.request.use(
-    (config) => {
-      trace([
-        '>>> REQUISIÇÃO',
-        SEPARATOR,
-        `URL: ${config.baseURL ?? ''}`,
-        `ACTION: ${tracedPath(config.url)}`,
-        `METHOD: ${(config.method ?? 'get').toUpperCase()}`,
-        SEPARATOR,
-      ]);
-      return config;
+export function loadHttpClients(): Promise<Clients> {
+  if (clients) return Promise.resolve(clients);
+  pending ??= import('./httpClients').then(
+    (module) => {
+      clients = module.default;
+      pending = undefined;
+      return clients;
     },
-    (error: AxiosError) => {
-      trace(['!!! ERRO NA REQUISIÇÃO', SEPARATOR, `ERROR: ${error.message}`, SEPARATOR]);
-      return Promise.reject(error);
+    (error: unknown) => {
+      pending = undefined;
+      throw Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK', cause: error });
     },
   );
-  client.interceptors.response.use(
-    (response) => {
-      trace([
-        '<<< RESPOSTA',
-        SEPARATOR,
-        `STATUS: ${response.status}`,
-        `URL: ${fullAddress(response.config.baseURL, response.config.url)}`,
-        `METHOD: ${(response.config.method ?? 'get').toUpperCase()}`,
-        SEPARATOR,
-      ]);
-      return response;
-    },
-    (error: AxiosError) => {
-      const status = error.response ? ` (status ${error.response.status})` : '';
-      trace(['!!! ERRO NA RESPOSTA', SEPARATOR, `ERROR: ${error.message}${status}`, SEPARATOR]);
-      return Promise.reject(error);
-    },
-  );
+  return pending;
 }
 
-installTrace(apiMobile);
+function lazyClient(name: keyof Clients): HttpClient {
+  return {
+    get: (url, config) => loadHttpClients().then((loaded) => loaded[name].get(url, config)),
+    post: (url, data, config) =>
+      loadHttpClients().then((loaded) => loaded[name].post(url, data, config)),
+  };
+}
+
+export const api = lazyClient('api');
+export const apiMobile = lazyClient('apiMobile');
+export const apiBrasilBanks = lazyClient('apiBrasilBanks');
+export const apiCep = lazyClient('apiCep');
+
+/** Whether a call failed at the HTTP level (an answer with an error status, or none at all). */
+export const isHttpError = (error: unknown): error is { response?: { status?: number } } =>
+  typeof error === 'object' &&
+  error !== null &&
+  (error as { isAxiosError?: unknown }).isAxiosError === true;
 
 /** "Bearer " and the session token, as every session endpoint takes it. */
 export const bearer = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });

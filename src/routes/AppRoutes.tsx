@@ -6,7 +6,7 @@ import type { AppRoutesParamList } from './types';
 
 const Stack = createNativeStackNavigator<AppRoutesParamList>();
 
-export default function AppRoutes() {
+export function AppRoutes() {
   return (
     <Stack.Navigator initialRouteName="Início" screenOptions={{ headerShown: false }}>
       {registered(APP_ROUTES).map((route) => (

@@ -1,6 +1,4 @@
-import axios from 'axios';
-
-import { api, apiMobile, bearer } from '@/config/api';
+import { api, apiMobile, bearer, isHttpError } from '@/config/api';
 import Params from '@/config/Params';
 import type { PushData, RemotePush } from '@/platform/push.types';
 
@@ -172,7 +170,7 @@ export const hasNotificationPart = (
 
 /** A failed webhook post in words fit for the console: its message and status, never headers. */
 export function webhookFailureLine(error: unknown) {
-  const status = axios.isAxiosError(error) ? error.response?.status : undefined;
+  const status = isHttpError(error) ? error.response?.status : undefined;
   const suffix = status === undefined ? '' : ` (status ${status})`;
   return `Falha ao registrar evento de notificação: ${errorMessage(error)}${suffix}`;
 }

@@ -1,9 +1,9 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import logo from '@/assets/img/logo-tarvola.png';
 import { FrameToast } from '@/components/Toast';
-import { useGlobal } from '@/hooks/useGlobal';
+import { Global } from '@/contexts/Global';
 
 import { frameLook, type FrameLookName } from './looks';
 import { Background, Header, Logo, Page, VersionBlock, VersionText } from './styles';
@@ -11,6 +11,8 @@ import { versionLine, yearLine } from './version';
 
 export type PublicFrameProps = {
   look: FrameLookName;
+  /** False for a frame drawn before the toast hosts are (the start's first drawing). */
+  hasToastHost?: boolean;
   children?: ReactNode;
 };
 
@@ -18,8 +20,13 @@ export type PublicFrameProps = {
  * The frame of the public screens: under the status bar, a scrolling page with the logo on top,
  * the screen's content and, in some looks, the version lines; over it the frame's own toasts.
  */
-export default function PublicFrame({ look: name, children }: PublicFrameProps) {
-  const { scrollRef } = useGlobal();
+export default function PublicFrame({
+  look: name,
+  hasToastHost = true,
+  children,
+}: PublicFrameProps) {
+  // The start's first drawing comes before the navigation and its stores: no scroll handle then.
+  const scrollRef = useContext(Global)?.scrollRef;
   const look = frameLook(name);
   const [headerTop, headerBottom] = look.headerSpace;
 
@@ -56,7 +63,7 @@ export default function PublicFrame({ look: name, children }: PublicFrameProps) 
       ) : (
         page
       )}
-      <FrameToast />
+      {hasToastHost ? <FrameToast /> : null}
     </Page>
   );
 }

@@ -8,7 +8,7 @@ import { GlobalProvider } from '@/contexts/Global';
 import { PushNotificationProvider } from '@/contexts/PushNotification';
 import { useGlobal } from '@/hooks/useGlobal';
 import { pushStandIn } from '@/platform/push.web';
-import AppRoutes from '@/routes/AppRoutes';
+import { AppRoutes } from '@/routes/AppRoutes';
 
 import { UPDATE_MSG } from '@backend/routes/version';
 import { MARIA } from '@backend/seeds';

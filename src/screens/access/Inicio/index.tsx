@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import TemplateInicio from '@/components/TemplateInicio';
 import Params from '@/config/Params';
 import { removeKeyOfLocalStorage } from '@/config/storage';
 import { useFirstDisplay } from '@/hooks/useFirstDisplay';
@@ -13,15 +12,8 @@ import type { AppRoutesParamList } from '@/routes/types';
 import { checkAppIsUpdated, onFetchUpdateAsync } from '@/services/version';
 import { afterFirstPaint } from '@/utils/afterFirstPaint';
 
+import InicioView from './InicioView';
 import ModalAppUpdate from './ModalAppUpdate';
-import {
-  BotaoCadastro,
-  BotaoCadastroTexto,
-  BotaoLogin,
-  BotaoLoginTexto,
-  Botoes,
-  Titulo,
-} from './styles';
 
 type Navigation = NativeStackNavigationProp<AppRoutesParamList, 'Início'>;
 
@@ -84,24 +76,7 @@ export default function Inicio() {
   });
 
   return (
-    <TemplateInicio>
-      <Titulo accessibilityRole="header">Seja bem-vindo!</Titulo>
-      <Botoes>
-        <BotaoLogin
-          onPress={() => navigation.navigate('Login')}
-          accessibilityRole="button"
-          accessibilityLabel="Faça seu login"
-        >
-          <BotaoLoginTexto>Faça seu login</BotaoLoginTexto>
-        </BotaoLogin>
-        <BotaoCadastro
-          onPress={() => navigation.navigate('CadastroInicio')}
-          accessibilityRole="button"
-          accessibilityLabel="Cadastre-se"
-        >
-          <BotaoCadastroTexto>Cadastre-se</BotaoCadastroTexto>
-        </BotaoCadastro>
-      </Botoes>
+    <InicioView onPress={(path) => navigation.navigate(path)}>
       {/* It has no close: drawn only once it opens, the start screen's first drawing skips it. */}
       {isOpenModal ? (
         <ModalAppUpdate
@@ -111,6 +86,6 @@ export default function Inicio() {
           lastVersion={atualizacao.lastVersion}
         />
       ) : null}
-    </TemplateInicio>
+    </InicioView>
   );
 }
