@@ -1,7 +1,5 @@
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 
-export { CALL_TIME_LIMIT_MS, tracedPath } from './http';
-
 /** The calls the services make: axios's, with the client's own base address and time limit. */
 export type HttpClient = {
   get<T = unknown>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>>;
@@ -21,7 +19,7 @@ type Clients = (typeof import('./httpClients'))['default'];
 let clients: Clients | undefined;
 let pending: Promise<Clients> | undefined;
 
-export function loadHttpClients(): Promise<Clients> {
+function loadHttpClients(): Promise<Clients> {
   if (clients) return Promise.resolve(clients);
   pending ??= import('./httpClients').then(
     (module) => {

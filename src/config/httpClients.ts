@@ -1,10 +1,19 @@
 import axios, { type AxiosError, type AxiosInstance } from 'axios';
 
-import { CALL_TIME_LIMIT_MS, tracedPath } from './http';
 import Params from './Params';
 
 // The HTTP library and the clients built on it, in a chunk of their own: the start screen draws
 // without them, and they are fetched once it is painted (see ./api).
+
+/**
+ * Every call gives up after 60 s, the limit iOS's network layer applies by itself; Android's
+ * client would otherwise wait for good under an overlay that cannot be dismissed. No client
+ * sets a default header or a retry; each service function adds its own Authorization header.
+ */
+const CALL_TIME_LIMIT_MS = 60_000;
+
+/** The path of a request as traced: never its query string, which can carry personal data. */
+const tracedPath = (url: string | undefined) => (url ?? '').split('?')[0] ?? '';
 
 const client = (baseURL: string) => axios.create({ baseURL, timeout: CALL_TIME_LIMIT_MS });
 

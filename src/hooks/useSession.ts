@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 
 import { cpfText, matriculaText } from '@/contexts/session';
 import { useAuth } from '@/hooks/useAuth';
@@ -35,4 +35,19 @@ export function useSession(): SessionAccess {
     }),
     [cpf, matricula, authorizationToken, DADOS_MATRICULA_SELECTED],
   );
+}
+
+export type SessionAtOpen = Pick<SessionAccess, 'body' | 'token'> & {
+  parametros: ReturnType<typeof useAuth>['PARAMETROS'];
+};
+
+/**
+ * What a wizard's calls send, as the session held it when the screen was first shown: a
+ * matrícula switched meanwhile does not change the servant a booking under way is made for.
+ */
+export function useSessionAtOpen(): SessionAtOpen {
+  const { body, token } = useSession();
+  const { PARAMETROS } = useAuth();
+  const [atOpen] = useState(() => ({ body, token, parametros: PARAMETROS }));
+  return atOpen;
 }

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useReducer, useState } from 'react';
+import { useCallback, useReducer } from 'react';
 import { Platform } from 'react-native';
 
 import Button from '@/components/Button';
@@ -11,7 +11,7 @@ import { useFailure } from '@/hooks/useFailure';
 import { useGlobal } from '@/hooks/useGlobal';
 import { useLogs } from '@/hooks/useLogs';
 import { useSenhaConsignacao } from '@/hooks/useSenhaConsignacao';
-import { useSession } from '@/hooks/useSession';
+import { useSessionAtOpen } from '@/hooks/useSession';
 import { useTimer } from '@/hooks/useTimer';
 import { platformDocuments } from '@/platform/documents';
 import {
@@ -70,20 +70,13 @@ const RETORNO_HOME_MS = 300;
  */
 export default function Corvalo() {
   const navigation = useNavigation<NavigationProp<LoggedRoutesParamList>>();
-  const session = useSession();
   const { PARAMETROS } = useAuth();
   const { scrollRef } = useGlobal();
   const { onRegisterLogEvents } = useLogs();
   const fail = useFailure(SCREEN, { logged: true });
   const action = useAction(fail);
   const [estado, dispatch] = useReducer(corvalo, INICIO);
-  // What the calls send is what the session held when the screen was first shown.
-  const [inicio] = useState(() => ({
-    body: session.body,
-    token: session.token,
-    parametros: PARAMETROS,
-  }));
-  const { body, token, parametros } = inicio;
+  const { body, token, parametros } = useSessionAtOpen();
   const senha = useSenhaConsignacao(parametros, estado.dialogo === 'senha');
   // Read anew at each use: the signing follows the parameters as they are now.
   const isVuk = PARAMETROS.prm_vuk === true;

@@ -3,12 +3,11 @@ import { useEffect, useRef, useState } from 'react';
 
 import Button from '@/components/Button';
 import { useAction } from '@/hooks/useAction';
-import { useAuth } from '@/hooks/useAuth';
 import { useConsentStep } from '@/hooks/useConsentStep';
 import { useFailure } from '@/hooks/useFailure';
 import { useLogs } from '@/hooks/useLogs';
 import { useSenhaConsignacao } from '@/hooks/useSenhaConsignacao';
-import { useSession } from '@/hooks/useSession';
+import { useSessionAtOpen } from '@/hooks/useSession';
 import { useTimer } from '@/hooks/useTimer';
 import { ModalSenhaConsignacao, ModalSucessoCorvalo, TemplateHome } from '@/routes/loggedKit';
 import { resetTo } from '@/routes/navigation';
@@ -31,17 +30,10 @@ type Dialogo = 'nenhum' | 'saibaMais' | 'senha' | 'sucesso';
 /** The partner insurer's accident insurance, contracted with the consignment password. */
 export default function FennorContratar() {
   const navigation = useNavigation<NavigationProp<LoggedRoutesParamList>>();
-  const session = useSession();
-  const { PARAMETROS } = useAuth();
   const { onRegisterLogEvents } = useLogs();
   const fail = useFailure(SCREEN, { logged: true });
   const action = useAction(fail);
-  const [inicio] = useState(() => ({
-    body: session.body,
-    token: session.token,
-    parametros: PARAMETROS,
-  }));
-  const { body, token, parametros } = inicio;
+  const { body, token, parametros } = useSessionAtOpen();
   // Null until a load succeeds: a refused or failed load shows only the title and "Voltar".
   const [condicoes, setCondicoes] = useState<CondicoesFennor | null>(null);
   const [dialogo, setDialogo] = useState<Dialogo>('nenhum');

@@ -10,13 +10,12 @@ import {
   TitleContent,
 } from '@/components/CorvaloPage/styles';
 import { useAction } from '@/hooks/useAction';
-import { useAuth } from '@/hooks/useAuth';
 import { useConsentStep } from '@/hooks/useConsentStep';
 import { useFailure } from '@/hooks/useFailure';
 import { useGlobal } from '@/hooks/useGlobal';
 import { useLogs } from '@/hooks/useLogs';
 import { useSenhaConsignacao } from '@/hooks/useSenhaConsignacao';
-import { useSession } from '@/hooks/useSession';
+import { useSessionAtOpen } from '@/hooks/useSession';
 import { useTimer } from '@/hooks/useTimer';
 import { ModalSenhaConsignacao, Select, TemplateHome, TextNivel } from '@/routes/loggedKit';
 import { resetTo } from '@/routes/navigation';
@@ -56,19 +55,11 @@ type Dialogo = 'nenhum' | 'contato' | 'senha' | 'sucesso';
 /** "Mirabex": payroll insurance from a lender's plans, booked with the consignment password. */
 export default function Mirabex() {
   const navigation = useNavigation<NavigationProp<LoggedRoutesParamList>>();
-  const session = useSession();
-  const { PARAMETROS } = useAuth();
   const { scrollRef } = useGlobal();
   const { onRegisterLogEvents } = useLogs();
   const fail = useFailure(SCREEN, { logged: true });
   const action = useAction(fail);
-  // What the calls send is what the session held when the screen was first shown.
-  const [inicio] = useState(() => ({
-    body: session.body,
-    token: session.token,
-    parametros: PARAMETROS,
-  }));
-  const { body, token, parametros } = inicio;
+  const { body, token, parametros } = useSessionAtOpen();
   const [consignatarias, setConsignatarias] = useState<Consignataria[]>([]);
   const [escolha, setEscolha] = useState<Escolha | null>(null);
   const [plano, setPlano] = useState<PlanoSeguro | null>(null);
