@@ -25,9 +25,27 @@ export const redactSelector = (selector: string) =>
     name === 'data-testid' ? whole : `[${name}${op}"…"]`,
   );
 
+// Given as text: the test runner's compiler would wrap named functions in a helper that the
+// page does not have.
+const STILL_FRAMES = `new Promise((resolve) => {
+  let quietFrames = 0;
+  const observer = new MutationObserver(() => (quietFrames = 0));
+  observer.observe(document.body, { subtree: true, attributes: true, attributeFilter: ['style'] });
+  const started = performance.now();
+  const tick = () => {
+    quietFrames += 1;
+    if (quietFrames >= 3 || performance.now() - started > 3000) {
+      observer.disconnect();
+      resolve();
+    } else requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})`;
+
 /**
  * Waits until the page is still: every animation with an end (a dialog's fade or slide, a
- * pressed button's fade) has ended. Spinners turn for ever and are not waited for.
+ * pressed button's fade) has ended, and no inline style is being animated. Spinners turn for
+ * ever and are not waited for.
  */
 export async function settled(page: Page) {
   await page.waitForFunction(() =>
@@ -39,6 +57,10 @@ export async function settled(page: Page) {
           animation.effect?.getComputedTiming().iterations === Infinity,
       ),
   );
+  // The library's own animations (a toast sliding and fading in or out) write inline styles
+  // frame by frame instead: the page is still once two frames pass without such a write, or
+  // after 3 s of one that never stops.
+  await page.evaluate(STILL_FRAMES);
 }
 
 /** The critical and serious WCAG 2.1 A/AA findings on the page as it is drawn now. */
