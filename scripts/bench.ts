@@ -1,7 +1,8 @@
 // npm run bench: how the start of the web build compares with a bare Expo app of the same SDK
 // (one screen, one text), both exported for the web and loaded in Chromium at a 4x CPU
 // throttle, and how long the login takes from "CONFIRMAR" to the home screen against the
-// stand-in backend (no delay). It prints figures and ratios with the targets, pass or fail;
+// stand-in backend (no delay), with the logged chunk's own work (parse, compile, run: read from
+// the browser's trace) added when it came before the press. It prints figures and ratios with the targets, pass or fail;
 // it never fails the run for a missed target. Ratios matter more than times: the machines are
 // shared and noisy.
 //
@@ -237,6 +238,86 @@ async function timedLogin(browser: Browser, url: string) {
   }
 }
 
+// What the browser records of a script: its parse off the main thread, its compile and run, and
+// the calls into its functions from timers and events.
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8'];
+const LOGGED_CHUNK = /\/logged-[^/]*\.js$/;
+
+type TraceEvent = {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { data?: { url?: string }; url?: string; fileName?: string };
+};
+
+/**
+ * The time the browser spent on the logged chunk's own code, on every thread: the union, per
+ * thread, of the trace events that name the chunk (so that an event inside another is counted
+ * once).
+ */
+function chunkOwnWork(events: TraceEvent[]) {
+  const byThread = new Map<string, [number, number][]>();
+  for (const event of events) {
+    const url = event.args?.data?.url ?? event.args?.url ?? event.args?.fileName ?? '';
+    if (event.ph !== 'X' || !event.dur || !LOGGED_CHUNK.test(url)) continue;
+    const thread = `${event.pid}:${event.tid}`;
+    const spans = byThread.get(thread) ?? [];
+    spans.push([event.ts, event.ts + event.dur]);
+    byThread.set(thread, spans);
+  }
+  let total = 0;
+  for (const spans of byThread.values()) {
+    spans.sort((a, b) => a[0] - b[0]);
+    let [start, end] = spans[0]!;
+    for (const [from, to] of spans.slice(1)) {
+      if (from > end) {
+        total += end - start;
+        [start, end] = [from, to];
+      } else end = Math.max(end, to);
+    }
+    total += end - start;
+  }
+  return total / 1000;
+}
+
+/**
+ * The logged chunk's own work before the press, from a trace of the login screen up to a second
+ * after the chunk has run (the login asks for it once the CPF is checked). Its wall time from
+ * the request to the load event is mostly the login screen's own work, which the script waits
+ * behind; that is not the chunk's.
+ */
+async function timedChunk(browser: Browser, url: string) {
+  const { page, context } = await throttledPage(browser, {
+    selector: '[aria-label="Faça seu login"]',
+  });
+  try {
+    await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+    await page.goto(url);
+    await page
+      .getByRole('button', { name: 'Faça seu login', exact: true })
+      .click({ timeout: 60000 });
+    await page.getByLabel('CPF', { exact: true }).last().fill(MARIA.cpf);
+    await page.keyboard.press('Tab');
+    await page.waitForFunction(
+      () =>
+        typeof (window as unknown as { __bench: { chunkRun?: number } }).__bench.chunkRun ===
+        'number',
+      undefined,
+      { timeout: 60000 },
+    );
+    await page.waitForTimeout(1000);
+    const trace = JSON.parse((await browser.stopTracing()).toString()) as {
+      traceEvents: TraceEvent[];
+    };
+    return chunkOwnWork(trace.traceEvents);
+  } finally {
+    await context.close();
+  }
+}
+
 function verdict(isMet: boolean) {
   return isMet ? 'pass' : 'FAIL';
 }
@@ -286,6 +367,7 @@ async function main() {
 
     const logins: number[] = [];
     const chunks: number[] = [];
+    const chunkWorks: number[] = [];
     let isChunkEarly = true;
     for (let run = 0; run < LOGINS; run += 1) {
       backend.reset();
@@ -293,6 +375,8 @@ async function main() {
       logins.push(login.login);
       chunks.push(login.chunk);
       isChunkEarly &&= login.isChunkEarly;
+      backend.reset();
+      chunkWorks.push(await timedChunk(browser, appUrl));
     }
 
     const sizeOf = (dist: string, scripts: string[]) =>
@@ -303,9 +387,10 @@ async function main() {
     const bareTime = median(bareTimes);
     const loginTime = median(logins);
     const chunkTime = median(chunks);
-    // The login fetches the logged chunk once the CPF is validated. Counted with it, as if it
-    // had to be fetched after the press; counted once when it was fetched after the press.
-    const loginWithChunk = isChunkEarly ? loginTime + chunkTime : loginTime;
+    const chunkWork = median(chunkWorks);
+    // The login fetches the logged chunk once the CPF is checked, before the press: its own
+    // work is added to the login's. When it came after the press, the login's time holds it.
+    const loginWithChunk = isChunkEarly ? loginTime + chunkWork : loginTime;
     const sizeRatio = appStart / bareStart;
     const timeRatio = appTime / bareTime;
 
@@ -341,8 +426,8 @@ async function main() {
         '',
       ],
       [
-        `  logged chunk fetched and run${isChunkEarly ? ' (before the press)' : ''}`,
-        ms(chunkTime),
+        `  logged chunk's own work${isChunkEarly ? ' (before the press)' : ''}, from the trace`,
+        `${chunkWork.toFixed(1)} ms`,
         '',
         '',
         '',
@@ -368,7 +453,9 @@ async function main() {
     console.log(`\nloads (ms), application: ${appTimes.map(Math.round).join(' ')}`);
     console.log(`loads (ms), bare app:    ${bareTimes.map(Math.round).join(' ')}`);
     console.log(`logins (ms):             ${logins.map(Math.round).join(' ')}`);
-    console.log(`logged chunk (ms):       ${chunks.map(Math.round).join(' ')}`);
+    console.log(`logged chunk's own work: ${chunkWorks.map((v) => v.toFixed(1)).join(' ')}`);
+    console.log(`logged chunk, asked for until run (ms, waiting behind the login screen's work):`);
+    console.log(`                         ${chunks.map(Math.round).join(' ')}`);
 
     fs.mkdirSync(path.join(root, '.test-results'), { recursive: true });
     fs.writeFileSync(
@@ -383,11 +470,13 @@ async function main() {
           timeRatio,
           loginTime,
           chunkTime,
+          chunkWork,
           loginWithChunk,
           appTimes,
           bareTimes,
           logins,
           chunks,
+          chunkWorks,
         },
         null,
         2,

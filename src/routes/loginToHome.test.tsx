@@ -73,7 +73,7 @@ describe('the road from the keypad to the home screen', () => {
     expect(renders).toEqual({ PasswordEcho: 1 });
   });
 
-  it('asks each endpoint once and draws the home screen and each of its sections once', async () => {
+  it('asks each endpoint once, leaves the keypad undrawn under the overlay and draws the home screen and each of its sections once', async () => {
     await toKeypad();
     for (const key of 'A1B2C3') fireEvent.press(screen.getByLabelText(key));
     backend.clearRequests();
@@ -87,6 +87,8 @@ describe('the road from the keypad to the home screen', () => {
     const asked = backend.requests().map((request) => request.endpoint);
     expect(new Set(asked).size).toBe(asked.length);
     expect(asked).toEqual(expect.arrayContaining(['autorizar', 'get-notificacoes']));
+    // The overlay's show and hide are not the keypad's business.
+    expect(renders.KeyboardComponent).toBeUndefined();
     expect(renders.HomeMain).toBe(1);
     for (const section of SECTIONS) expect([section, renders[section]]).toEqual([section, 1]);
   });

@@ -15,6 +15,7 @@ import { sessaoDoLogin } from '@/contexts/session';
 import { useAction } from '@/hooks/useAction';
 import { useAuth } from '@/hooks/useAuth';
 import { useFailure } from '@/hooks/useFailure';
+import { useLatestCallback } from '@/hooks/useLatestCallback';
 import { useGlobal } from '@/hooks/useGlobal';
 import { useNotification } from '@/hooks/useNotification';
 import { loadLoggedArea } from '@/routes/areas';
@@ -244,7 +245,8 @@ export default function Login() {
     );
   };
 
-  const handleConfirm = (senha: string) => void confirm(senha);
+  // Stable, so that the overlay's show and hide do not draw the keypad again.
+  const handleConfirm = useLatestCallback((senha: string) => void confirm(senha));
   const handleForgot = useCallback(() => navigation.navigate('LoginEsqueciSenha'), [navigation]);
 
   const matriculaShown = matricula ?? 'Selecione a matrícula';

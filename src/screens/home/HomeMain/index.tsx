@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import AfterFirstPaint from '@/components/AfterFirstPaint';
 import TemplateHome from '@/components/TemplateHome';
 import { useAction } from '@/hooks/useAction';
 import { useAppReview } from '@/hooks/useAppReview';
@@ -25,6 +26,11 @@ import Servicos from './Servicos';
 // The prompt's own toast host goes with the prompt: the success toast waits until the prompt
 // has closed so that the root host shows it.
 const SUCCESS_TOAST_DELAY_MS = 500;
+
+// The sections a phone shows under the greeting band before any scroll. Those further down
+// come in right after the home's first paint, long before a scroll can reach them, so that the
+// home appears sooner after the login.
+const FIRST_SCREEN_SECTIONS = 3;
 
 export default function HomeMain() {
   const navigation = useNavigation();
@@ -87,13 +93,20 @@ export default function HomeMain() {
 
   const handleCloseModal = useCallback(() => setIsOpenModal(false), []);
 
+  const sections = [
+    <Servicos key="servicos" />,
+    PARAMETROS.prm_banner_quorvin ? <PromocaoExclusiva key="promocao" /> : null,
+    PARAMETROS.prm_show_produtos_exclusivos ? <BeneficiosExclusivos key="beneficios" /> : null,
+    PARAMETROS.prm_show_vantagens && BANNERS_PUBLICIDADES.length > 0 ? (
+      <Banners key="banners" />
+    ) : null,
+    <Facilidades key="facilidades" />,
+  ].filter((section) => section !== null);
+
   return (
     <TemplateHome>
-      <Servicos />
-      {PARAMETROS.prm_banner_quorvin ? <PromocaoExclusiva /> : null}
-      {PARAMETROS.prm_show_produtos_exclusivos ? <BeneficiosExclusivos /> : null}
-      {PARAMETROS.prm_show_vantagens && BANNERS_PUBLICIDADES.length > 0 ? <Banners /> : null}
-      <Facilidades />
+      {sections.slice(0, FIRST_SCREEN_SECTIONS)}
+      <AfterFirstPaint>{sections.slice(FIRST_SCREEN_SECTIONS)}</AfterFirstPaint>
       <ModalAttEmail
         isOpenModal={isOpenModal}
         handleCloseModal={handleCloseModal}
