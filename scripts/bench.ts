@@ -2,9 +2,9 @@
 // (one screen, one text), both exported for the web and loaded in Chromium at a 4x CPU
 // throttle, and how long the login takes from "CONFIRMAR" to the home screen against the
 // stand-in backend (no delay), with the logged chunk's own work (parse, compile, run: read from
-// the browser's trace) added when it came before the press. It prints figures and ratios with the targets, pass or fail;
-// it never fails the run for a missed target. Ratios matter more than times: the machines are
-// shared and noisy.
+// the browser's trace) added when it came before the press. It prints figures and ratios with
+// the targets, pass or fail; it never fails the run for a missed target. Ratios matter more
+// than times: the machines are shared and noisy.
 //
 //   --no-build   reuse dist-bench/ from an earlier run
 //   BENCH_RUNS   alternated loads of each app (at least 11; default 11)
